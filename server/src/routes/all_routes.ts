@@ -1,0 +1,7 @@
+import { catalogueRoutes } from './catalogue';
+import type { FeatureRoutes } from './feature';
+import { pageRoutes } from './pages';
+import { startupRoutes } from './startup';
+
+/** Every feature's endpoints under "/api"; a new feature adds its line here. */
+export const allRoutes: FeatureRoutes[] = [startupRoutes, catalogueRoutes, pageRoutes];

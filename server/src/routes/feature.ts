@@ -1,0 +1,10 @@
+import type { DemoControls } from '../controls';
+import type { Router } from '../http/router';
+
+/** What a feature's routes get from the running server. */
+export interface ShopEnv {
+  controls: DemoControls;
+}
+
+/** A feature adds its endpoints, one line each: `api.get('/v1/cart', handler)`. */
+export type FeatureRoutes = (api: Router, shop: ShopEnv) => void;

@@ -1,0 +1,94 @@
+import { createContext, createElement, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+
+/** The one state-holder base: a current state and listeners. */
+export abstract class Cubit<S> {
+  private current: S;
+  private readonly listeners = new Set<() => void>();
+  private closed = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+    CubitObserver.current?.onCreate(this);
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected emit(next: S): void {
+    // A screen may be gone before its request answers; its holder then stays quiet.
+    if (this.closed) return;
+    if (Object.is(next, this.current)) return; // a new state object always notifies
+    this.current = next;
+    CubitObserver.current?.onChange(this, next);
+    this.listeners.forEach((l) => l());
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** Observer of every state holder created after it is installed. */
+export class CubitObserver {
+  static current: CubitObserver | undefined;
+  onCreate(_cubit: Cubit<unknown>): void {}
+  onChange(_cubit: Cubit<unknown>, _state: unknown): void {}
+}
+
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(cubit.subscribe, () => cubit.state, () => cubit.state);
+}
+
+/** Runs `onState` for each new state after mount (snack bars, navigation). */
+export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
+  const callback = useRef(onState);
+  callback.current = onState;
+  useEffect(() => {
+    let last = cubit.state;
+    return cubit.subscribe(() => {
+      if (Object.is(cubit.state, last)) return;
+      last = cubit.state;
+      callback.current(cubit.state);
+    });
+  }, [cubit]);
+}
+
+/** Creates a screen-scoped cubit once and closes it when the screen goes. */
+export function useScopedCubit<C extends Cubit<unknown>>(create: () => C): C {
+  const ref = useRef<C | null>(null);
+  if (ref.current === null || ref.current.isClosed) ref.current = create();
+  const cubit = ref.current;
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+export interface CubitContext<C> {
+  Provider: (props: { value: C; children?: ReactNode }) => ReactNode;
+  use: () => C;
+}
+
+/** A typed context for one cubit type, so screens look it up like a provider. */
+export function createCubitContext<C>(name: string): CubitContext<C> {
+  const Ctx = createContext<C | null>(null);
+  return {
+    Provider: ({ value, children }) => createElement(Ctx.Provider, { value }, children),
+    use: () => {
+      const c = useContext(Ctx);
+      if (c === null) throw new Error(`${name} is not provided`);
+      return c;
+    },
+  };
+}

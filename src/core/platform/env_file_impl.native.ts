@@ -1,0 +1,4 @@
+import { File } from 'expo-file-system';
+import { readEnvAsset } from './env_asset';
+
+export const loadEnvFile = (): Promise<string> => readEnvAsset((uri) => new File(uri).text());

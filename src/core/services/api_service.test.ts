@@ -1,0 +1,113 @@
+import { isAxiosError } from 'axios';
+import { startDemoServer } from '../../../server/src/demo_server';
+import { useDemoApp } from '../../test_utils/demo_app';
+import { LocaleCubit } from '../cubits/locale_cubit';
+import { appFiles } from '../platform/app_files_impl';
+import { getIt } from './service_registry';
+import { Prefs } from './shared_preferences_service';
+import { SessionToken } from './session_token';
+
+const app = useDemoApp();
+
+const appHeaderNames = ['content-type', 'accept', 'device-os', 'applicationversion', 'buildnumber', 'accept-language', 'authorization', 'district-id'];
+
+function lastHeaders(): Record<string, unknown> {
+  const entry = app.server.requests[app.server.requests.length - 1];
+  return Object.fromEntries(appHeaderNames.filter((h) => h in entry.headers).map((h) => [h, entry.headers[h]]));
+}
+
+describe('request headers', () => {
+  afterEach(async () => {
+    if (getIt.get(LocaleCubit).state !== 'en') await getIt.get(LocaleCubit).toggleLocale();
+  });
+
+  it.each([
+    ['signed out, no district', async () => {}, {}],
+    ['signed in', () => SessionToken.set('tok-123'), { authorization: 'Bearer tok-123' }],
+    ['district stored', () => Prefs.setString('districtId', '17'), { 'district-id': '17' }],
+    ['Arabic', () => getIt.get(LocaleCubit).toggleLocale(), { 'accept-language': 'ar' }],
+  ])('%s', async (_name, arrange, extra) => {
+    await arrange();
+    await app.api.get('/check-cache');
+    expect(lastHeaders()).toEqual({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'device-os': 'ANDROID',
+      applicationversion: '1.0.0',
+      buildnumber: '1',
+      'accept-language': 'en',
+      ...extra,
+    });
+  });
+
+  it('drops the token at once after sign-out', async () => {
+    await SessionToken.set('tok-1');
+    await app.api.get('/check-cache');
+    expect(lastHeaders().authorization).toBe('Bearer tok-1');
+    void SessionToken.clear();
+    await app.api.get('/check-cache');
+    expect(lastHeaders().authorization).toBeUndefined();
+  });
+
+  it('sends neither token nor district to another origin', async () => {
+    const other = await startDemoServer({ port: 0 });
+    try {
+      await SessionToken.set('tok-1');
+      await Prefs.setString('districtId', '17');
+      await app.api.get(`${other.apiUrl}/check-cache`);
+      const headers = other.requests[0].headers;
+      expect(headers.authorization).toBeUndefined();
+      expect(headers['district-id']).toBeUndefined();
+      expect(headers['device-os']).toBe('ANDROID');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('answers', () => {
+  it('returns a 201 object whole', async () => {
+    app.server.setFault('/v1/cart', { status: 201, body: { body: { id: 5 }, message: 'Created' } });
+    await expect(app.api.post('/v1/cart', { product_id: '1' })).resolves.toEqual({ body: { id: 5 }, message: 'Created' });
+  });
+
+  it.each([
+    ['a list', 'list'],
+    ['a text', 'text'],
+    ['an empty body', 'empty'],
+  ] as const)('fails with a type error on 200 with %s', async (_name, kind) => {
+    app.server.setFault('/check-cache', { notObject: kind });
+    await expect(app.api.get('/check-cache')).rejects.toThrow(TypeError);
+  });
+
+  it('ends a 404 with the status and the server body', async () => {
+    app.server.setFault('/v1/products/9', { status: 404, body: { message: 'No such product' } });
+    const error = await app.api.get('/v1/products/9').catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(404);
+    expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'No such product' });
+  });
+
+  it('sends query parameters and bodies', async () => {
+    await app.api.get('/v1/products', { per_page: '15', page: '2' });
+    expect(app.server.requests.at(-1)?.query).toBe('?per_page=15&page=2');
+  });
+});
+
+describe('downloadFile', () => {
+  it('stores a 200 answer under the path and sends no API headers while signed in', async () => {
+    await SessionToken.set('tok-1');
+    const path = appFiles.documentPath('font.ttf');
+    await expect(app.api.downloadFile(`${app.server.origin}/fonts/Cairo-Regular.ttf`, path)).resolves.toBe(path);
+    expect(appFiles.exists(path)).toBe(true);
+    const headers = app.server.requests.at(-1)!.headers;
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['device-os']).toBeUndefined();
+  });
+
+  it.each([204, 206])('fails a %i answer with "Failed to download file"', async (status) => {
+    app.server.setFault('/fonts/Cairo-Bold.ttf', { status, body: {} });
+    await expect(app.api.downloadFile(`${app.server.origin}/fonts/Cairo-Bold.ttf`, appFiles.documentPath('x.ttf'))).rejects.toThrow(
+      'Failed to download file',
+    );
+  });
+});

@@ -1,0 +1,83 @@
+import { CacheModel } from '../models/cache_model';
+import { parseStamp, localStamp } from '../utils/date_time';
+import { logger } from '../utils/logger';
+import type { ApiService, JsonMap, QueryParameters } from './api_service';
+import { Prefs } from './shared_preferences_service';
+
+// Credentials of outside services that the front settings carry: never kept on the phone.
+const secretKeys = ['google_login_key', 'facebook_login_key', 'send_grid_api_key'];
+
+function withoutSecrets(response: JsonMap): JsonMap {
+  const body = response.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return response;
+  if (!secretKeys.some((k) => k in body)) return response;
+  const cleaned: JsonMap = { ...(body as JsonMap) };
+  for (const k of secretKeys) delete cleaned[k];
+  return { ...response, body: cleaned };
+}
+
+export interface CachedCopy {
+  data: JsonMap;
+  fetchTime: string;
+}
+
+/** Stamp-validated copies of the shop's reference data in the preferences store. */
+export class CacheService {
+  static cacheAPI: CacheModel = new CacheModel(new Map());
+
+  static async init(api: ApiService): Promise<void> {
+    const response = await api.get('/check-cache');
+    CacheService.cacheAPI = CacheModel.fromJson(response.body);
+  }
+
+  static async fetchAndCacheApiData(
+    api: ApiService,
+    key: string,
+    endPoint: string,
+    queryParameters?: QueryParameters,
+  ): Promise<JsonMap> {
+    const serverStamp = CacheService.cacheAPI.stampOf(key);
+    const cached = CacheService.getCachedApiData(key);
+    if (serverStamp !== undefined && cached) {
+      if (parseStamp(cached.fetchTime) >= parseStamp(serverStamp)) {
+        logger.log(`Using cached data for ${key}`);
+        return cached.data;
+      }
+    }
+    const response = withoutSecrets(await api.get(endPoint, queryParameters));
+    const stamp = serverStamp ?? localStamp();
+    await CacheService.cacheApiData(key, response, stamp);
+    logger.log(`Cached new data for ${key} with fetchTime: ${stamp}`);
+    return response;
+  }
+
+  static async cacheApiData(key: string, data: JsonMap, fetchTime: string): Promise<void> {
+    // Read, extend and store the key list in one synchronous step, so parallel fetches keep each other's keys.
+    const keys = Prefs.getStringList() ?? [];
+    if (!keys.includes(key)) {
+      keys.push(key);
+      void Prefs.setStringList(keys);
+    }
+    await Promise.all([Prefs.setString(key, JSON.stringify(data)), Prefs.setString(`${key}_time`, fetchTime)]);
+  }
+
+  static getCachedApiData(key: string): CachedCopy | undefined {
+    const text = Prefs.getString(key);
+    const fetchTime = Prefs.getString(`${key}_time`);
+    if (text === undefined || fetchTime === undefined) return undefined;
+    const data: unknown = JSON.parse(text);
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+      throw new TypeError(`The stored copy of ${key} is not a JSON object`);
+    }
+    return { data: data as JsonMap, fetchTime };
+  }
+
+  static async clearCache(): Promise<void> {
+    const keys = Prefs.getStringList() ?? [];
+    for (const key of keys) {
+      await Prefs.remove(key);
+      await Prefs.remove(`${key}_time`);
+    }
+    await Prefs.remove('cachedKeys');
+  }
+}

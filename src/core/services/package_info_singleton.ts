@@ -1,0 +1,41 @@
+import * as Application from 'expo-application';
+import { buildConfig } from '../utils/build_config';
+
+interface PackageInfo {
+  version: string;
+  buildNumber: string;
+  appName: string;
+}
+
+/** The app's version, build number and name, read once at start. */
+export class PInfo {
+  private static info: PackageInfo | null = null;
+
+  static async init(): Promise<void> {
+    // The browser build has no package: the build configuration stands in.
+    PInfo.info = {
+      version: Application.nativeApplicationVersion ?? buildConfig.version,
+      buildNumber: Application.nativeBuildVersion ?? buildConfig.buildNumber,
+      appName: Application.applicationName ?? buildConfig.appName,
+    };
+  }
+
+  static get version(): string {
+    return PInfo.read().version;
+  }
+  static get buildNumber(): string {
+    return PInfo.read().buildNumber;
+  }
+  static get appName(): string {
+    return PInfo.read().appName;
+  }
+
+  static resetForTests(): void {
+    PInfo.info = null;
+  }
+
+  private static read(): PackageInfo {
+    if (!PInfo.info) throw new Error('PInfo is not initialised');
+    return PInfo.info;
+  }
+}

@@ -1,0 +1,32 @@
+import { secureStore } from '../platform/secure_store_impl';
+
+const tokenKey = 'token';
+
+/**
+ * The session token, mirrored in memory so the API client reads it synchronously
+ * at the moment each request starts; the protected store keeps it across runs.
+ */
+export class SessionToken {
+  private static value: string | undefined;
+
+  static get current(): string | undefined {
+    return SessionToken.value;
+  }
+
+  static async restore(): Promise<string | undefined> {
+    const stored = await secureStore.getItem(tokenKey);
+    SessionToken.value = stored ?? undefined;
+    return SessionToken.value;
+  }
+
+  /** Takes effect for the next request at once; the stored copy follows. */
+  static set(token: string): Promise<void> {
+    SessionToken.value = token;
+    return secureStore.setItem(tokenKey, token);
+  }
+
+  static clear(): Promise<void> {
+    SessionToken.value = undefined;
+    return secureStore.deleteItem(tokenKey);
+  }
+}

@@ -1,0 +1,78 @@
+import { ProductModel } from '../../../../core/models/product_model';
+import {
+  asJsonMap,
+  readObjectList,
+  readOptionalTextForm,
+  readText,
+  type Fields,
+} from '../../../../core/utils/json_readers';
+import { BlogChildEntity, TagEntity } from '../../domain/entities/blog_child_entity';
+
+export class TagModel {
+  readonly id!: string | undefined;
+  readonly name!: string | undefined;
+  readonly key!: string | undefined;
+  constructor(fields: Fields<TagModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): TagModel {
+    const m = asJsonMap(json);
+    return new TagModel({ id: readOptionalTextForm(m, 'id'), name: readText(m, 'name'), key: readText(m, 'key') });
+  }
+
+  toEntity(): TagEntity {
+    return new TagEntity({ id: this.id, name: this.name });
+  }
+}
+
+/** One blog article; every key is optional. */
+export class BlogChildModel {
+  readonly id!: string | undefined;
+  readonly name!: string | undefined;
+  readonly slug!: string | undefined;
+  readonly image!: string | undefined;
+  readonly description!: string | undefined;
+  readonly shortDescription!: string | undefined;
+  readonly date!: string | undefined;
+  readonly featured!: string | undefined;
+  readonly numberOfViews!: string | undefined;
+  readonly tags!: TagModel[] | undefined;
+  readonly relatedProducts!: ProductModel[] | undefined;
+  readonly mostRecent!: BlogChildModel[] | undefined;
+  constructor(fields: Fields<BlogChildModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): BlogChildModel {
+    const m = asJsonMap(json);
+    return new BlogChildModel({
+      id: readOptionalTextForm(m, 'id'),
+      name: readText(m, 'name'),
+      slug: readText(m, 'slug'),
+      image: readText(m, 'image'),
+      description: readText(m, 'description'),
+      shortDescription: readText(m, 'short_description'),
+      date: readText(m, 'date'),
+      featured: readText(m, 'featured'),
+      numberOfViews: readText(m, 'number_of_views'),
+      tags: readObjectList(m, 'tags', TagModel.fromJson),
+      relatedProducts: readObjectList(m, 'related_products', ProductModel.fromJson),
+      mostRecent: readObjectList(m, 'most_recent', BlogChildModel.fromJson),
+    });
+  }
+
+  toEntity(): BlogChildEntity {
+    return new BlogChildEntity({
+      id: this.id,
+      name: this.name,
+      image: this.image,
+      description: this.description,
+      shortDescription: this.shortDescription,
+      date: this.date,
+      tags: this.tags?.map((t) => t.toEntity()),
+      relatedProducts: this.relatedProducts?.map((p) => p.toEntity()),
+      mostRecent: this.mostRecent?.map((a) => a.toEntity()),
+    });
+  }
+}

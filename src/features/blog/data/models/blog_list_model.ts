@@ -1,0 +1,47 @@
+import { asJsonMap, readObjectList, readOptionalTextForm, readText, type Fields } from '../../../../core/utils/json_readers';
+import { BlogListEntity } from '../../domain/entities/blog_parent_entity';
+import { BlogChildModel } from './blog_child_model';
+
+/** One category of a content list, with its articles (read, not kept in the entity). */
+export class BlogListModel {
+  readonly id!: string | undefined;
+  readonly name!: string | undefined;
+  readonly slug!: string | undefined;
+  readonly image!: string | undefined;
+  readonly description!: string | undefined;
+  readonly shortDescription!: string | undefined;
+  readonly date!: string | undefined;
+  readonly mainListName!: string | undefined;
+  readonly children!: BlogChildModel[] | undefined;
+  constructor(fields: Fields<BlogListModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): BlogListModel {
+    const m = asJsonMap(json);
+    return new BlogListModel({
+      id: readOptionalTextForm(m, 'id'),
+      name: readText(m, 'name'),
+      slug: readText(m, 'slug'),
+      image: readText(m, 'image'),
+      description: readText(m, 'description'),
+      shortDescription: readText(m, 'short_description'),
+      date: readText(m, 'date'),
+      mainListName: readText(m, 'main_list_name'),
+      children: readObjectList(m, 'children', BlogChildModel.fromJson),
+    });
+  }
+
+  toEntity(): BlogListEntity {
+    return new BlogListEntity({ id: this.id, name: this.name });
+  }
+
+  toString(): string {
+    const v = (x: unknown) => (x === undefined ? 'null' : String(x));
+    return (
+      `BlogListModel(id: ${v(this.id)}, name: ${v(this.name)}, slug: ${v(this.slug)}, image: ${v(this.image)}, ` +
+      `description: ${v(this.description)}, shortDescription: ${v(this.shortDescription)}, date: ${v(this.date)}, ` +
+      `mainListName: ${v(this.mainListName)}, children: ${this.children ? `[${this.children.length} articles]` : 'null'})`
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { asJsonMap, readSwitch, readText, readTextForm, type Fields } from '../../../../core/utils/json_readers';
+import { RuleEntity } from '../../domain/entities/rule_entity';
+
+/** A promotion rule attached to a product or a cart line. */
+export class Rule {
+  readonly id!: string;
+  readonly name!: string | undefined;
+  readonly discountType!: string | undefined;
+  readonly discountAmount!: string | undefined;
+  readonly tag!: string | undefined;
+  readonly discountedPrice!: string;
+  readonly currency!: string | undefined;
+  readonly from!: string | undefined;
+  readonly to!: string | undefined;
+  readonly showDiscount!: string | undefined;
+  readonly enableIos!: boolean | undefined;
+  readonly enableAndroid!: boolean | undefined;
+  readonly enableWeb!: boolean | undefined;
+  constructor(fields: Fields<Rule>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Rule {
+    const m = asJsonMap(json);
+    return new Rule({
+      id: readTextForm(m, 'id'),
+      name: readText(m, 'name'),
+      discountType: readText(m, 'discount_type'),
+      // The server sends the amount and the show flag as strings.
+      discountAmount: readText(m, 'discount_amount'),
+      tag: readText(m, 'tag'),
+      discountedPrice: readTextForm(m, 'discounted_price'),
+      currency: readText(m, 'currency'),
+      from: readText(m, 'from'),
+      to: readText(m, 'to'),
+      showDiscount: readText(m, 'show_discount'),
+      enableIos: readSwitch(m, 'enable_ios'),
+      enableAndroid: readSwitch(m, 'enable_android'),
+      enableWeb: readSwitch(m, 'enable_web'),
+    });
+  }
+
+  toEntity(): RuleEntity {
+    return new RuleEntity({ id: this.id, name: this.name, tag: this.tag });
+  }
+}

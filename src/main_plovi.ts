@@ -1,0 +1,37 @@
+import { registerRootComponent } from 'expo';
+import { createElement, useEffect, useState } from 'react';
+import { init, TavroApp } from './app';
+import { loadEnvFile } from './core/platform/env_file_impl';
+import { buildConfig } from './core/utils/build_config';
+import { parseEnvFile, readIsProd } from './core/utils/env_file';
+import { describeError, logger } from './core/utils/logger';
+import { kLogoAsset, kSplashColor, Tenant } from './core/utils/tenant';
+
+/** The start of the program, each step complete before the next. */
+export async function main(): Promise<void> {
+  const env = parseEnvFile(await loadEnvFile());
+  const isProd = readIsProd(env);
+  Tenant.set({
+    kLogoAsset,
+    kSplashColor,
+    kAppName: buildConfig.appName,
+    kWebsiteUrl: buildConfig.webShopUrl,
+    kBaseUrl: isProd ? buildConfig.apiBaseUrlProduction : buildConfig.apiBaseUrlStaging,
+  });
+  await init();
+}
+
+/** Android asks for the root component at once, so it is registered first and waits for `main`. */
+function Entry() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    main().then(
+      () => setReady(true),
+      // The start stops here and no view is shown.
+      (e: unknown) => logger.log(`Start failed: ${describeError(e)}`),
+    );
+  }, []);
+  return ready ? createElement(TavroApp) : null;
+}
+
+registerRootComponent(Entry);
