@@ -24,16 +24,17 @@ module.exports = {
     },
     {
       name: 'core-not-features',
-      comment: 'Core stands below the features; only the registry set-up wires them in.',
+      comment:
+        'Core stands below the features; only the registry set-up wires them in. The shared records (rules, pages, blog lists, the delivery tree) are kept in their features.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: '^src/core/services/service_locator\\.ts$' },
-      to: { path: '^src/features/' },
+      to: { path: '^src/features/', pathNot: '^src/features/(home|blog|menu/district_selection)/(data/models|domain/entities)/' },
     },
     {
       name: 'app-not-server',
       comment: 'The app never imports the demo server.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test_utils/'] },
       to: { path: '^server/' },
     },
   ],

@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'android/**'],
   },
 ]);

@@ -34,7 +34,7 @@ export class DemoControls {
   private frontSettingsOverride: Record<string, unknown> | null = null;
   private stamps: CacheStamp[] | null = null;
   private readonly log: RequestLogEntry[] = [];
-  private readonly resetHooks: Array<() => void> = [];
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(private readonly initialLatencyMs: number) {
     this.latencyMs = initialLatencyMs;
@@ -54,11 +54,8 @@ export class DemoControls {
     else this.faults.set(key, checkFault(fault));
   }
 
-  /** A fault set for "/v1/x" also hits "/api/v1/x"; static paths are matched as given. */
   faultFor(fullPath: string): Fault | undefined {
-    const direct = this.faults.get(fullPath);
-    if (direct) return direct;
-    return fullPath.startsWith('/api/') ? this.faults.get(fullPath.slice(4)) : undefined;
+    return this.faults.get(fullPath);
   }
 
   setFrontSettingsOverride(partial: Record<string, unknown> | null): void {
@@ -137,11 +134,14 @@ function checkFault(fault: unknown): Fault {
   );
 }
 
+/** "/v1/forms" and "/api/v1/forms" name the same API path; fonts and images are matched as given. */
 function normalisePath(path: string): string {
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new TypeError('A fault path starts with "/"');
   }
-  return path.split('?')[0];
+  const bare = path.split('?')[0];
+  const isFull = ['/api/', '/fonts/', '/images/'].some((prefix) => bare.startsWith(prefix));
+  return isFull ? bare : `/api${bare}`;
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

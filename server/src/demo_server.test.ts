@@ -147,8 +147,7 @@ describe('test switches', () => {
     // Other paths are untouched.
     expect((await request(server, 'GET', '/api/v1/countries', appHeaders)).status).toBe(200);
 
-    server.setFault('/api/v1/forms', null);
-    server.setFault('/v1/forms', null);
+    server.setFault('/api/v1/forms', null); // the same path as "/v1/forms"
     expect((await request(server, 'GET', '/api/v1/forms', appHeaders)).status).toBe(200);
   });
 

@@ -1,7 +1,6 @@
 import { startDemoServer } from './demo_server';
 
-function intFromEnv(name: string, fallback: number, max: number): number {
-  const text = process.env[name];
+function intSetting(name: string, text: string | undefined, fallback: number, max: number): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!/^\d+$/.test(text) || value > max) {
@@ -13,9 +12,9 @@ function intFromEnv(name: string, fallback: number, max: number): number {
 
 async function main(): Promise<void> {
   const server = await startDemoServer({
-    port: intFromEnv('DEMO_PORT', 4010, 65535),
+    port: intSetting('DEMO_PORT', process.env.DEMO_PORT, 4010, 65535),
     host: '127.0.0.1',
-    latencyMs: intFromEnv('DEMO_LATENCY_MS', 0, 600000),
+    latencyMs: intSetting('DEMO_LATENCY_MS', process.env.DEMO_LATENCY_MS, 0, 600000),
   });
   console.log(`Demo shop server on ${server.origin}`);
   const stop = (): void => {

@@ -19,7 +19,7 @@ export interface DemoApp {
  * Starts the demo shop server and the app's core against it, once per test file.
  * Each test starts with empty storage, no session and a clean server.
  */
-export function useDemoApp(): DemoApp {
+export function setUpDemoApp(): DemoApp {
   const app = { logs: [] as string[] } as DemoApp;
   beforeAll(async () => {
     app.server = await startDemoServer({ port: 0 });

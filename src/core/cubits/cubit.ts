@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useInsertionEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** The one state-holder base: a current state and listeners. */
 export abstract class Cubit<S> {
@@ -55,7 +55,9 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 /** Runs `onState` for each new state after mount (snack bars, navigation). */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
   const callback = useRef(onState);
-  callback.current = onState;
+  useInsertionEffect(() => {
+    callback.current = onState;
+  });
   useEffect(() => {
     let last = cubit.state;
     return cubit.subscribe(() => {
@@ -68,9 +70,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void
 
 /** Creates a screen-scoped cubit once and closes it when the screen goes. */
 export function useScopedCubit<C extends Cubit<unknown>>(create: () => C): C {
-  const ref = useRef<C | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
-  const cubit = ref.current;
+  const [cubit] = useState(create);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
 }

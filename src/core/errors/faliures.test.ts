@@ -1,10 +1,11 @@
 import { AxiosError } from 'axios';
-import { useDemoApp } from '../../test_utils/demo_app';
+import { setUpDemoApp } from '../../test_utils/demo_app';
 import { ApiService } from '../services/api_service';
+import { SessionToken } from '../services/session_token';
 import { ServerFailure } from './faliures';
 import { repoCall } from './repo_call';
 
-const app = useDemoApp();
+const app = setUpDemoApp();
 
 describe('ServerFailure.fromDioException', () => {
   it.each([
@@ -47,7 +48,6 @@ describe('ServerFailure.fromDioException', () => {
   });
 
   it('logs the kind and the message only, never the request', async () => {
-    const { SessionToken } = await import('../services/session_token');
     await SessionToken.set('secret-token');
     app.server.setFault('/v1/products', { status: 500, body: {} });
     const error = await app.api.get('/v1/products').catch((e: unknown) => e);

@@ -69,6 +69,7 @@ function serverMessageOf(body: unknown): string | undefined {
 }
 
 export class ServerFailure extends Failure {
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- the base constructor is protected
   constructor(message: string) {
     super(message);
   }

@@ -1,13 +1,14 @@
 import { isAxiosError } from 'axios';
 import { startDemoServer } from '../../../server/src/demo_server';
-import { useDemoApp } from '../../test_utils/demo_app';
+import { setUpDemoApp } from '../../test_utils/demo_app';
 import { LocaleCubit } from '../cubits/locale_cubit';
 import { appFiles } from '../platform/app_files_impl';
+import { PInfo } from './package_info_singleton';
 import { getIt } from './service_registry';
 import { Prefs } from './shared_preferences_service';
 import { SessionToken } from './session_token';
 
-const app = useDemoApp();
+const app = setUpDemoApp();
 
 const appHeaderNames = ['content-type', 'accept', 'device-os', 'applicationversion', 'buildnumber', 'accept-language', 'authorization', 'district-id'];
 
@@ -33,8 +34,8 @@ describe('request headers', () => {
       'content-type': 'application/json',
       accept: 'application/json',
       'device-os': 'ANDROID',
-      applicationversion: '1.0.0',
-      buildnumber: '1',
+      applicationversion: PInfo.version,
+      buildnumber: PInfo.buildNumber,
       'accept-language': 'en',
       ...extra,
     });

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { create, type AxiosInstance } from 'axios';
 import { appFiles } from '../platform/app_files_impl';
 import { getIt } from './service_registry';
 import { LocaleCubit } from '../cubits/locale_cubit';
@@ -25,7 +25,7 @@ export class ApiService {
   constructor(readonly baseUrl: string, client?: AxiosInstance) {
     this.dio =
       client ??
-      axios.create({
+      create({
         baseURL: baseUrl,
         // No time limits, retries or hooks of our own.
         timeout: 0,

@@ -1,10 +1,10 @@
-import { useDemoApp } from '../../test_utils/demo_app';
+import { setUpDemoApp } from '../../test_utils/demo_app';
 import { CacheModel } from '../models/cache_model';
 import { parseStamp } from '../utils/date_time';
 import { CacheService } from './cache_service';
 import { Prefs } from './shared_preferences_service';
 
-const app = useDemoApp();
+const app = setUpDemoApp();
 
 const fetchesOf = (path: string) => app.server.requests.filter((r) => r.path === `/api${path}`).length;
 

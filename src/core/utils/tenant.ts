@@ -28,7 +28,6 @@ export const kSplashColor = 0xff00642e;
 
 // Bundled images by their asset path, so records and views can name them as text.
 const assetModules: Record<string, number> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'assets/images/plovi_logo.png': require('../../../assets/images/plovi_logo.png'),
 };
 
