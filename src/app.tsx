@@ -1,10 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Image, StyleSheet, View } from 'react-native';
-import { CubitObserver } from './core/cubits/cubit';
+import { useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppCubits, AppCubitsProvider } from './core/cubits/app_cubits';
+import { setCartLinesType } from './core/cubits/cart_lines';
+import { CubitObserver, useCubitState } from './core/cubits/cubit';
+import { LocaleCubit } from './core/cubits/locale_cubit';
+import { ThemeCubit } from './core/cubits/theme_cubit';
+import { getIt } from './core/services/service_registry';
 import { setupGetit } from './core/services/service_locator';
-import { argbToCss } from './core/utils/colors';
-import { assetSource, Tenant } from './core/utils/tenant';
+import { UserCubit } from './core/shared/user/presentation/user_cubit/user_cubit';
+import { navigationRef, type AppRoutes } from './core/utils/app_navigation';
 import { describeError, logger } from './core/utils/logger';
+import { LocaleRoot } from './core/widgets/locale_root';
+import { MessengerHost } from './core/widgets/messenger';
+import { RootNavigator } from './core/widgets/root_nav';
+import { SignInView } from './features/auth/sign_in/presentation/views/sign_in_view';
+import { CartRepo } from './features/cart/domain/repositories/cart_repo';
+import { CartCalcCubit } from './features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
+import { CartCubit } from './features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { DistrictSelectionView } from './features/menu/district_selection/presentation/views/district_selection_view';
+import { AddressBookRepo } from './features/menu/address/domain/repositories/address_book_repo';
+import { AddressBookCubit } from './features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { SplashView } from './features/splash/presentation/views/splash_view';
 
 /** Observes every state holder created after it; adds no behaviour of its own. */
 export class CustomBlocObserver extends CubitObserver {}
@@ -19,16 +39,42 @@ export async function init(): Promise<void> {
   setupGetit();
 }
 
-export function TavroApp() {
-  const { kSplashColor, kLogoAsset } = Tenant.get();
-  return (
-    <View testID="splash" style={[styles.splash, { backgroundColor: argbToCss(kSplashColor) }]}>
-      <Image source={assetSource(kLogoAsset)} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-    </View>
-  );
+/** The app-wide state holders, each made on first use and kept for the run. */
+export function createAppCubits(): AppCubits {
+  setCartLinesType(CartCubit);
+  return new AppCubits()
+    .provide(LocaleCubit, () => getIt.get(LocaleCubit))
+    .provide(ThemeCubit, () => getIt.get(ThemeCubit))
+    .provide(UserCubit, () => getIt.get(UserCubit))
+    .provide(AddressBookCubit, () => new AddressBookCubit(getIt.get(AddressBookRepo)))
+    .provide(CartCubit, () => new CartCubit(getIt.get(CartRepo)))
+    .provide(CartCalcCubit, () => new CartCalcCubit(getIt.get(CartRepo)));
 }
 
-const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 180, height: 180 },
-});
+const Stack = createNativeStackNavigator<AppRoutes>();
+
+/** The root view: app-wide state, theme, language and the page stack. */
+export function TavroApp() {
+  const cubits = useMemo(createAppCubits, []);
+  const locale = useCubitState(cubits.get(LocaleCubit));
+  const theme = useCubitState(cubits.get(ThemeCubit));
+  return (
+    <AppCubitsProvider value={cubits}>
+      <SafeAreaProvider>
+        <LocaleRoot locale={locale}>
+          <PaperProvider theme={theme}>
+            <NavigationContainer ref={navigationRef} theme={theme.navigation}>
+              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Splash" component={SplashView} />
+                <Stack.Screen name="RootNavigator" component={RootNavigator} />
+                <Stack.Screen name="DistrictSelection" component={DistrictSelectionView} />
+                <Stack.Screen name="SignIn" component={SignInView} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <MessengerHost />
+          </PaperProvider>
+        </LocaleRoot>
+      </SafeAreaProvider>
+    </AppCubitsProvider>
+  );
+}

@@ -6,6 +6,13 @@ import { buildConfig } from './core/utils/build_config';
 import { parseEnvFile, readIsProd } from './core/utils/env_file';
 import { describeError, logger } from './core/utils/logger';
 import { kLogoAsset, kSplashColor, Tenant } from './core/utils/tenant';
+import { Destination } from './core/models/destination';
+import { setDestinations } from './core/utils/constants';
+import { HomeView } from './features/home/presentation/views/home_view';
+import { SearchView } from './features/search/presentation/views/search_view';
+import { CartView } from './features/cart/presentation/views/cart_view';
+import { FavoriteView } from './features/favorite/presentation/views/favorite_view';
+import { MenuListView } from './features/menu/menu_list/presentation/views/menu_list_view';
 
 /** The start of the program, each step complete before the next. */
 export async function main(): Promise<void> {
@@ -18,6 +25,16 @@ export async function main(): Promise<void> {
     kWebsiteUrl: buildConfig.webShopUrl,
     kBaseUrl: isProd ? buildConfig.apiBaseUrlProduction : buildConfig.apiBaseUrlStaging,
   });
+  setDestinations(
+    [
+      new Destination('home', 'Home', 'assets/icons/home_icon.svg'),
+      new Destination('search', 'Search', 'assets/icons/search_icon.svg'),
+      new Destination('cart', 'Cart', 'assets/icons/basket_icon.svg'),
+      new Destination('favorites', 'Favorites', 'assets/icons/favorite_icon.svg'),
+      new Destination('profile', 'Profile', 'assets/icons/profile_icon.svg'),
+    ],
+    [HomeView, SearchView, CartView, FavoriteView, MenuListView],
+  );
   await init();
 }
 

@@ -1,37 +1,24 @@
-export type Lang = 'en' | 'ar';
-export interface DataContext {
-  lang: Lang;
-  origin: string;
-}
+/** The demo shop's sample data, "Plovi", in English and Arabic; the routes serve these as "body". */
+export type { DataContext, Lang } from './context';
+export { contentLists } from './content_lists';
+export { forms } from './forms';
+export { frontendSettings } from './front_settings';
+export { pages } from './pages';
+export { countries, districts } from './places';
+export { products } from './products';
 
+/** The server's cache stamps: one per reference-data key the app caches. */
 export function checkCache(): Array<{ key: string; last_updated: string }> {
-  return [];
-}
-
-export function frontendSettings(_ctx: DataContext): Record<string, unknown> {
-  return {};
-}
-
-export function contentLists(_ctx: DataContext): unknown[] {
-  return [];
-}
-
-export function countries(_ctx: DataContext): unknown[] {
-  return [];
-}
-
-export function forms(_ctx: DataContext): unknown {
-  return [];
-}
-
-export function districts(_ctx: DataContext): unknown {
-  return [];
-}
-
-export function products(_ctx: DataContext): Array<Record<string, unknown>> {
-  return [];
-}
-
-export function pages(_ctx: DataContext): Record<string, Record<string, unknown>> {
-  return {};
+  const stamp = '2024-09-01 08:00:00';
+  return [
+    'frontend_settings_3',
+    'blogs_3',
+    'country_3',
+    'forms_en_3',
+    'forms_ar_3',
+    'districts_3',
+    'brands_3',
+    'categories_3',
+    'payment_methods_3',
+  ].map((key) => ({ key, last_updated: stamp }));
 }

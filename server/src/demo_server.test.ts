@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { pages } from '../data';
 import { isLoopbackAddress } from './control_routes';
 import { type DemoServer, startDemoServer } from './demo_server';
 
@@ -99,19 +100,20 @@ describe('demo shop API', () => {
   );
 
   it('merges the front settings override and replaces the cache stamps, until reset', async () => {
+    const settingsBody = async () =>
+      ((await request(server, 'GET', '/api/v2/frontend-settings', appHeaders)).json() as { body: Record<string, unknown> }).body;
+    const sample = await settingsBody();
     server.setFrontSettingsOverride({ is_district_required: '1', is_login: true });
     server.setCheckCacheStamps([
       { key: 'frontend_settings_3', last_updated: '2030-01-01 10:00:00' },
       { key: 'frontend_settings_3', last_updated: '2030-01-02 10:00:00' },
     ]);
-    const settings = (await request(server, 'GET', '/api/v2/frontend-settings', appHeaders)).json() as { body: Record<string, unknown> };
-    expect(settings.body).toEqual(expect.objectContaining({ is_district_required: '1', is_login: true }));
+    expect(await settingsBody()).toEqual({ ...sample, is_district_required: '1', is_login: true });
     const stamps = (await request(server, 'GET', '/api/check-cache', appHeaders)).json() as { body: unknown[] };
     expect(stamps.body).toHaveLength(2);
 
     server.reset();
-    const after = (await request(server, 'GET', '/api/v2/frontend-settings', appHeaders)).json() as { body: Record<string, unknown> };
-    expect(after.body.is_login).not.toBe(true);
+    expect(await settingsBody()).toEqual(sample);
   });
 
   it('pages the products with a pagination record', async () => {
@@ -126,6 +128,16 @@ describe('demo shop API', () => {
     );
     expect(first.pagination.first_page_url).toBe(`${server.apiUrl}/v1/products?per_page=2&page=1`);
     expect(first.pagination.next_page_url).toBe(total > 2 ? `${server.apiUrl}/v1/products?per_page=2&page=2` : null);
+  });
+
+  it('serves each sample content page under its path with HTML "content"', async () => {
+    const paths = Object.keys(pages({ lang: 'ar', origin: server.origin }));
+    expect(paths).toContain('/pages/privacy-policy');
+    for (const pagePath of paths) {
+      const res = await request(server, 'GET', `/api${pagePath}`, { ...appHeaders, 'Accept-Language': 'ar' });
+      expect(res.status).toBe(200);
+      expect((res.json() as { body: { content: unknown } }).body.content).toEqual(expect.stringContaining('<'));
+    }
   });
 
   it('answers unknown pages, paths and methods with a message object', async () => {
@@ -249,9 +261,9 @@ describe('static files', () => {
   });
 
   it('draws a different PNG per name and the same one again for a name', async () => {
-    const a = await request(server, 'GET', '/images/product-1.png');
-    const b = await request(server, 'GET', '/images/product-2.png');
-    const again = await request(server, 'GET', '/images/product-1.png');
+    const a = await request(server, 'GET', '/images/products/product-1.png');
+    const b = await request(server, 'GET', '/images/products/product-2.png');
+    const again = await request(server, 'GET', '/images/products/product-1.png');
     expect(a.headers['content-type']).toBe('image/png');
     expect(a.bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
     expect(a.bytes.equals(b.bytes)).toBe(false);
@@ -262,7 +274,8 @@ describe('static files', () => {
     '/images/..%2F..%2Fpackage.png',
     '/images/%2e%2e%2fsecret.png',
     '/images/Upper.png',
-    '/images/a/b.png',
+    '/images/products/../../package.png',
+    '/images/a//b.png',
     '/fonts/..%2F400Regular%2FCairo_400Regular.ttf',
     '/fonts/%2e%2e%2fpackage.json',
     '/fonts/../../package.json',

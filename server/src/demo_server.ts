@@ -196,7 +196,7 @@ function serveStatic(res: ServerResponse, path: string): boolean {
     sendBytes(res, bytes, 'font/ttf', staticCache);
     return true;
   }
-  const image = /^\/images\/([^/]+)\.png$/.exec(path);
+  const image = /^\/images\/(.+)\.png$/.exec(path);
   if (image && imageNamePattern.test(image[1])) {
     sendBytes(res, placeholderPng(image[1]), 'image/png', staticCache);
     return true;

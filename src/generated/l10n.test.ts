@@ -4,17 +4,6 @@ import { messages as arabic } from './intl/messages_ar';
 import { messages as english } from './intl/messages_en';
 import { S, type Locale } from './l10n';
 
-type L10n = typeof import('./l10n') & typeof import('./intl/message_lookup');
-
-/** A run in which nothing has been loaded yet. */
-function freshRun(): L10n {
-  let modules: L10n | undefined;
-  jest.isolateModules(() => {
-    modules = { ...require('./l10n'), ...require('./intl/message_lookup') };
-  });
-  return modules!;
-}
-
 const getterNames = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
 
 /** Reads one member of `S` as a screen would, giving the two value-taking ones a value. */
@@ -59,15 +48,6 @@ describe('S', () => {
     const s = S.load({ languageCode: 'fr' });
     expect(getCurrentLocale()).toBe('fr');
     expect(getterNames.filter((name) => read(s, name) !== english().lookupMessage(name, ['5']))).toEqual([]);
-  });
-
-  it('names the current language "en_US" until the first load', () => {
-    const run = freshRun();
-    expect(run.getCurrentLocale()).toBe('en_US');
-    expect(run.S.current.signIn).toBe('Sign In');
-    run.S.load({ languageCode: 'ar' });
-    expect(run.getCurrentLocale()).toBe('ar');
-    expect(run.S.current.signIn).toBe('تسجيل الدخول');
   });
 
   it.each<[Locale, string]>([

@@ -21,6 +21,23 @@ function text(defaultText: string, key: MessageKey, args: readonly MessageArg[] 
   return message(defaultText, key, args);
 }
 
+/** Loads `S` for the root; one instance, `S.delegate`. */
+export class AppLocalizationDelegate {
+  readonly supportedLocales: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'ar' }];
+
+  isSupported(locale: Locale): boolean {
+    return this.supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+  }
+
+  load(locale: Locale): S {
+    return S.load(locale);
+  }
+
+  shouldReload(_old: AppLocalizationDelegate): boolean {
+    return false;
+  }
+}
+
 /**
  * The app's messages. React has no BuildContext, so the root (`LocaleRoot`) loads `S` for
  * the current language and provides it in `SContext`: views call `useS()` (that is,
@@ -34,7 +51,7 @@ export class S {
   /** For code outside the view tree (snack bars, validators): always the current language. */
   static readonly current: S = new S();
 
-  static readonly delegate: AppLocalizationDelegate;
+  static readonly delegate = new AppLocalizationDelegate();
 
   /** The `S` the root provides; a view outside the root is a programming error. */
   static of(scope: S | null | undefined): S {
@@ -275,24 +292,6 @@ export class S {
   get yourMoneyTransactions(): string { return text('All your money transactions will be shown here including your wallet balance', 'yourMoneyTransactions'); }
   get yourOrderPlaced(): string { return text('Your Order has been Placed!', 'yourOrderPlaced'); }
 }
-
-export class AppLocalizationDelegate {
-  readonly supportedLocales: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'ar' }];
-
-  isSupported(locale: Locale): boolean {
-    return this.supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
-  }
-
-  load(locale: Locale): S {
-    return S.load(locale);
-  }
-
-  shouldReload(_old: AppLocalizationDelegate): boolean {
-    return false;
-  }
-}
-
-(S as { delegate: AppLocalizationDelegate }).delegate = new AppLocalizationDelegate();
 
 /** Holds the `S` loaded for the current language; provided by `LocaleRoot`. */
 export const SContext = createContext<S | null>(null);

@@ -6,8 +6,9 @@ import type { FeatureRoutes } from './feature';
 export const pageRoutes: FeatureRoutes = (api) => {
   api.get('/pages/:slug', (req) => {
     const all = pages(req.data);
-    const slug = req.params.slug;
-    const page = Object.hasOwn(all, slug) ? all[slug] : undefined;
+    // The sample pages are keyed by their API path.
+    const key = `/pages/${req.params.slug}`;
+    const page = Object.hasOwn(all, key) ? all[key] : undefined;
     if (!page) throw new HttpError(404, 'Page not found');
     return ok(page);
   });

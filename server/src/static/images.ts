@@ -4,7 +4,8 @@ const size = 320;
 const maxCached = 500;
 const cache = new Map<string, Buffer>();
 
-export const imageNamePattern = /^[a-z0-9_-]{1,100}$/;
+/** "name" or "folder/name" (up to three folders), lower-case letters, digits, "_" and "-" only. */
+export const imageNamePattern = /^(?:[a-z0-9_-]{1,100}\/){0,3}[a-z0-9_-]{1,100}$/;
 
 /** A placeholder picture for `name`: a soft colour and a centred shape, both picked by its hash. */
 export function placeholderPng(name: string): Buffer {

@@ -9,6 +9,11 @@ import { SessionToken } from './session_token';
 export type JsonMap = Record<string, unknown>;
 export type QueryParameters = Record<string, string | number | boolean>;
 
+/** A 2xx answer whose body is not a JSON object. */
+export class NotJsonObjectError extends TypeError {
+  override name = 'NotJsonObjectError';
+}
+
 function isJsonObject(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -99,7 +104,7 @@ export class ApiService {
 
   private handleResponse(data: unknown): JsonMap {
     if (!isJsonObject(data)) {
-      throw new TypeError(`Expected a JSON object response, got ${data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data}`);
+      throw new NotJsonObjectError(`Expected a JSON object response, got ${data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data}`);
     }
     return data;
   }

@@ -1,7 +1,15 @@
+import { BlogParentModel } from '../../features/blog/data/models/blog_parent_model';
 import type { BlogParentEntity } from '../../features/blog/domain/entities/blog_parent_entity';
-import type { CountryEntity } from '../../features/menu/district_selection/domain/entities/country_entity';
-import type { FrontAPIModel } from '../models/front_api_model/front_api_model';
-import type { FormModel } from '../shared/forms/models/form_model';
+import { CountryModel } from '../../features/menu/district_selection/data/models/country_model';
+import { DistrictModel } from '../../features/menu/district_selection/data/models/district_model';
+import { thinCountries, type CountryEntity } from '../../features/menu/district_selection/domain/entities/country_entity';
+import { LocaleCubit } from '../cubits/locale_cubit';
+import { FrontAPIModel } from '../models/front_api_model/front_api_model';
+import { FormModel } from '../shared/forms/models/form_model';
+import { readEach } from '../utils/json_readers';
+import type { ApiService } from './api_service';
+import { CacheService } from './cache_service';
+import { getIt } from './service_registry';
 
 function unset(name: string): never {
   throw new Error(`DynamicDataService.${name} read before the start-up set it`);
@@ -40,5 +48,41 @@ export class DynamicDataService {
   }
   static set formList(value: FormModel[]) {
     DynamicDataService.forms = value;
+  }
+
+  static async initFrontendSettings(api: ApiService): Promise<void> {
+    const response = await CacheService.fetchAndCacheApiData(api, 'frontend_settings_3', '/v2/frontend-settings');
+    DynamicDataService.frontSettings = FrontAPIModel.fromJson(response.body);
+  }
+
+  static async initBlogList(api: ApiService): Promise<void> {
+    const response = await CacheService.fetchAndCacheApiData(api, 'blogs_3', '/v1/contentLists');
+    DynamicDataService.blogList = readEach(response.body, (b) => BlogParentModel.fromJson(b).toEntity());
+  }
+
+  static async initCountriesList(api: ApiService): Promise<void> {
+    const response = await CacheService.fetchAndCacheApiData(api, 'country_3', '/v1/countries');
+    DynamicDataService.countriesList = thinCountries(readEach(response.body, (c) => CountryModel.fromJson(c).toEntity()));
+  }
+
+  static async initFormList(api: ApiService): Promise<void> {
+    // The key follows the language restored a moment earlier in the same start.
+    const key = `forms_${getIt.get(LocaleCubit).state}_3`;
+    const response = await CacheService.fetchAndCacheApiData(api, key, '/v1/forms');
+    DynamicDataService.formList = readEach(response.body, FormModel.fromJson);
+  }
+
+  /** Refreshes the cached copy; the list itself is not kept. */
+  static async initDistrictList(api: ApiService): Promise<void> {
+    const response = await CacheService.fetchAndCacheApiData(api, 'districts_3', '/v1/districts');
+    readEach(response.body, (d) => DistrictModel.fromJson(d).toEntity());
+  }
+
+  /** Tests start each run with nothing held. */
+  static resetForTests(): void {
+    DynamicDataService.front = undefined;
+    DynamicDataService.blogs = undefined;
+    DynamicDataService.countries = undefined;
+    DynamicDataService.forms = undefined;
   }
 }

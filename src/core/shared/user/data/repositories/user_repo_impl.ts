@@ -1,0 +1,30 @@
+import { repoCall } from '../../../../errors/repo_call';
+import { NotJsonObjectError, type ApiService } from '../../../../services/api_service';
+import { asJsonMap } from '../../../../utils/json_readers';
+import { UserRepo } from '../../domain/repositories/user_repo';
+import { UserModel2 } from '../models/user_model_2';
+
+export class UserRepoImpl extends UserRepo {
+  constructor(private readonly apiService: ApiService) {
+    super();
+  }
+
+  deleteUser() {
+    // Any 2xx answer is a success, with or without a body.
+    return repoCall('deleteUser', async () => {
+      try {
+        await this.apiService.delete('/v1/users/delete_user');
+      } catch (error) {
+        if (!(error instanceof NotJsonObjectError)) throw error;
+      }
+      return true as const;
+    });
+  }
+
+  getUserData() {
+    return repoCall('getUserData', async () => {
+      const response = await this.apiService.get('/v1/users/profile');
+      return UserModel2.fromJson(asJsonMap(response.body)).toEntity();
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export abstract class CartCalcState {}
+export class CartCalcInitial extends CartCalcState {}

@@ -1,0 +1,57 @@
+import { Cubit } from '../../../../../../core/cubits/cubit';
+import { Prefs } from '../../../../../../core/services/shared_preferences_service';
+import { decodeAddressBook, encodeAddressBook } from '../../../domain/entities/address_entity';
+import type { AddressBookRepo } from '../../../domain/repositories/address_book_repo';
+import {
+  AddressBookEmpty,
+  AddressBookError,
+  AddressBookLoaded,
+  AddressBookLoading,
+  type AddressBookState,
+} from './address_book_state';
+
+const storedKey = 'addressBook';
+
+/** The signed-in customer's saved addresses, for the whole app. */
+export class AddressBookCubit extends Cubit<AddressBookState> {
+  constructor(private readonly addressBookRepo: AddressBookRepo) {
+    super(new AddressBookLoading());
+  }
+
+  /** The stored copy at once when there is one, else a fetch; never waits. */
+  loadAddressBook(): void {
+    const stored = Prefs.getString(storedKey);
+    if (stored === undefined) {
+      void this.getAddressBook();
+      return;
+    }
+    try {
+      const addresses = decodeAddressBook(stored);
+      this.emit(addresses.length === 0 ? new AddressBookEmpty() : new AddressBookLoaded(addresses));
+    } catch {
+      this.emit(new AddressBookError());
+    }
+  }
+
+  async getAddressBook(): Promise<void> {
+    const result = await this.addressBookRepo.getAddressBook();
+    if (result.isLeft) {
+      this.emit(new AddressBookError());
+      return;
+    }
+    const addresses = result.value;
+    // An empty answer empties the stored copy too, so a deleted address never comes back.
+    void Prefs.setString(storedKey, encodeAddressBook(addresses));
+    this.emit(addresses.length === 0 ? new AddressBookEmpty() : new AddressBookLoaded(addresses));
+  }
+
+  async refreshAddressBook(): Promise<void> {
+    this.emit(new AddressBookLoading());
+    await this.getAddressBook();
+  }
+
+  /** At sign-out: nothing of one customer's book stays for the next. */
+  clear(): void {
+    this.emit(new AddressBookLoading());
+  }
+}

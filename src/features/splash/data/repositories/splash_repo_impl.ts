@@ -1,0 +1,76 @@
+import { repoCall } from '../../../../core/errors/repo_call';
+import type { ApiService } from '../../../../core/services/api_service';
+import { CacheService } from '../../../../core/services/cache_service';
+import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
+import { PInfo } from '../../../../core/services/package_info_singleton';
+import { Prefs } from '../../../../core/services/shared_preferences_service';
+import { logger } from '../../../../core/utils/logger';
+import { SplashRepo, type FirstRoute, type SplashContext } from '../../domain/repositories/splash_repo';
+import { fetchFontsAndTheme } from './fonts_and_theme';
+
+export class SplashRepoImpl extends SplashRepo {
+  constructor(private readonly apiService: ApiService) {
+    super();
+  }
+
+  /** The start-up, strictly in order; any error ends it with a failure. */
+  initializeApp(context: SplashContext) {
+    return repoCall('splashInitialize', async () => {
+      await Prefs.init();
+      await PInfo.init();
+      await CacheService.init(this.apiService);
+      await this.fetchLocalData(context);
+      await this.fetchData();
+      await this.fetchFontsAndTheme(context.themeCubit);
+      return this.fetchFirstPage(context);
+    });
+  }
+
+  async fetchLocalData({ localeCubit, userCubit, addressBookCubit, cartCubit }: SplashContext): Promise<void> {
+    localeCubit.loadLocale();
+    await userCubit.loadUser();
+    if (userCubit.isSignedIn) {
+      // Not waited for: their failures show in their own states.
+      addressBookCubit.loadAddressBook();
+      void cartCubit.getCartLight();
+    }
+  }
+
+  async fetchData(): Promise<void> {
+    logger.log('------------------CACHING Start---------------------');
+    const api = this.apiService;
+    const tasks = [
+      DynamicDataService.initFrontendSettings(api),
+      DynamicDataService.initBlogList(api),
+      DynamicDataService.initCountriesList(api),
+      DynamicDataService.initFormList(api),
+      DynamicDataService.initDistrictList(api),
+    ];
+    await firstErrorOf(tasks);
+    logger.log('------------------CACHING DONE---------------------');
+  }
+
+  fetchFontsAndTheme(themeCubit: unknown): Promise<void> {
+    return fetchFontsAndTheme(themeCubit as Parameters<typeof fetchFontsAndTheme>[0], this.apiService);
+  }
+
+  fetchFirstPage({ userCubit }: SplashContext): FirstRoute {
+    const settings = DynamicDataService.frontSettings;
+    if (settings.isDistrictRequired === '1' && Prefs.getString('districtId') === undefined) return '/district-selection';
+    if (settings.isLogin === true && userCubit.isSignedOut) return '/sign-in';
+    return '/home';
+  }
+}
+
+/** Waits for every task; fails with the error that came first. */
+async function firstErrorOf(tasks: Promise<unknown>[]): Promise<void> {
+  let first: { error: unknown } | undefined;
+  await Promise.all(
+    tasks.map((task) =>
+      task.catch((error: unknown) => {
+        first ??= { error };
+      }),
+    ),
+  );
+  if (first) throw first.error;
+}

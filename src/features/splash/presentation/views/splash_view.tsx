@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { useAppCubits } from '../../../../core/cubits/app_cubits';
+import { useCubitListener, useScopedCubit } from '../../../../core/cubits/cubit';
+import { LocaleCubit } from '../../../../core/cubits/locale_cubit';
+import { ThemeCubit } from '../../../../core/cubits/theme_cubit';
+import { getIt } from '../../../../core/services/service_registry';
+import { UserCubit } from '../../../../core/shared/user/presentation/user_cubit/user_cubit';
+import { AppNavigator } from '../../../../core/utils/app_navigation';
+import { logger } from '../../../../core/utils/logger';
+import { buildToast } from '../../../../core/widgets/messenger';
+import { CartCubit } from '../../../cart/presentation/cubits/cart_cubit/cart_cubit';
+import { AddressBookCubit } from '../../../menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { SplashRepo, type FirstRoute } from '../../domain/repositories/splash_repo';
+import { SplashCubit } from '../cubits/splash_cubit';
+import { SplashError, SplashLoaded } from '../cubits/splash_state';
+import { SplashViewBody } from './splash_view_body';
+
+const pages = {
+  '/district-selection': 'DistrictSelection',
+  '/sign-in': 'SignIn',
+  '/home': 'RootNavigator',
+} as const satisfies Record<FirstRoute, string>;
+
+/** The first page: runs the start-up and puts the chosen first screen in its place. */
+export function SplashView() {
+  const cubits = useAppCubits();
+  const cubit = useScopedCubit(() => new SplashCubit(getIt.get(SplashRepo)));
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof SplashError) {
+      buildToast(`Error: ${state.message}`, { color: '#FFFFFF', fontSize: 20 });
+    } else if (state instanceof SplashLoaded) {
+      logger.log(`Next LOCATION: ${state.route}`);
+      requestAnimationFrame(() => AppNavigator.replace(pages[state.route]));
+    }
+  });
+
+  useEffect(() => {
+    void cubit.initialize({
+      userCubit: cubits.get(UserCubit),
+      themeCubit: cubits.get(ThemeCubit),
+      localeCubit: cubits.get(LocaleCubit),
+      addressBookCubit: cubits.get(AddressBookCubit),
+      cartCubit: cubits.get(CartCubit),
+    });
+  }, [cubit, cubits]);
+
+  return <SplashViewBody />;
+}
