@@ -11,7 +11,7 @@ interface Article {
   body: Texts;
   date: string;
   views: number;
-  tags: Array<{ id: number; key: string; name: Texts }>;
+  tags: { id: number; key: string; name: Texts }[];
   /** Ids of the products the article links to. */
   productIds?: number[];
 }
@@ -172,7 +172,7 @@ const lists: ContentList[] = [
   },
 ];
 
-function articleObject(ctx: DataContext, list: ContentList, article: Article, all: Array<Record<string, unknown>>): Record<string, unknown> {
+function articleObject(ctx: DataContext, list: ContentList, article: Article, all: Record<string, unknown>[]): Record<string, unknown> {
   return {
     id: article.id,
     name: tr(ctx, ...article.name),

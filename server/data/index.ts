@@ -8,7 +8,7 @@ export { countries, districts } from './places';
 export { products } from './products';
 
 /** The server's cache stamps: one per reference-data key the app caches. */
-export function checkCache(): Array<{ key: string; last_updated: string }> {
+export function checkCache(): { key: string; last_updated: string }[] {
   const stamp = '2024-09-01 08:00:00';
   return [
     'frontend_settings_3',

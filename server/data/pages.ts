@@ -5,7 +5,7 @@ interface PageText {
   id: number;
   name: [string, string];
   description: [string, string];
-  paragraphs: Array<[string, string]>;
+  paragraphs: [string, string][];
 }
 
 const legalPages: PageText[] = [

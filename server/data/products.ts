@@ -86,8 +86,8 @@ interface Combination {
 }
 
 function combinations(row: ProductRow): Combination[] {
-  const colourList: Array<ColourKey | undefined> = row.colours ?? [undefined];
-  const sizeList: Array<SizeKey | undefined> = row.sizes ?? [undefined];
+  const colourList: (ColourKey | undefined)[] = row.colours ?? [undefined];
+  const sizeList: (SizeKey | undefined)[] = row.sizes ?? [undefined];
   return colourList.flatMap((colour) => sizeList.map((size) => ({ colour, size })));
 }
 
@@ -227,6 +227,6 @@ function productObject(ctx: DataContext, row: ProductRow): Json {
   };
 }
 
-export function products(ctx: DataContext): Array<Record<string, unknown>> {
+export function products(ctx: DataContext): Record<string, unknown>[] {
   return productRows.map((row) => productObject(ctx, row));
 }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { BlogChildModel } from '../../features/blog/data/models/blog_child_model';
 import { BlogParentModel } from '../../features/blog/data/models/blog_parent_model';
 import { Options } from '../../features/home/data/models/options';
@@ -52,7 +52,19 @@ const { value } = fc.letrec((tie) => ({
 // What the server can send: plain JSON, as JSON.parse builds it.
 const json = fc.oneof(value, fc.jsonValue()).map((v) => JSON.parse(JSON.stringify(v) ?? 'null') as unknown);
 
-const readers: Array<[string, (json: unknown) => unknown]> = [
+const loginBody = {
+  token: 't',
+  expire_at: '2025-01-01',
+  name: 'Mona',
+  email: 'm@example.com',
+  user_type: 'customer',
+  phone: '01001234567',
+  is_guest: '0',
+  phone_verified: true,
+};
+const overLogin = (j: unknown) => (j !== null && typeof j === 'object' && !Array.isArray(j) ? { ...loginBody, ...j } : j);
+
+const readers: [string, (json: unknown) => unknown][] = [
   ['FrontAPIModel', (j) => FrontAPIModel.fromJson(j)],
   ['ProductModel', (j) => ProductModel.fromJson(j).toEntity()],
   ['Pagination', (j) => Pagination.fromJson(j)],
@@ -62,6 +74,7 @@ const readers: Array<[string, (json: unknown) => unknown]> = [
   ['BlogChildModel', (j) => BlogChildModel.fromJson(j).toEntity()],
   ['FormModel', (j) => FormModel.fromJson(j)],
   ['UserModel', (j) => UserModel.fromJson(j).toEntity()],
+  ['UserModel over a sign-in body', (j) => UserModel.fromJson(overLogin(j)).toEntity()],
   ['UserModel2', (j) => UserModel2.fromJson(j).toEntity()],
   ['UserEntity', (j) => UserEntity.fromJson(j)],
   ['CountryModel', (j) => CountryModel.fromJson(j).toEntity()],

@@ -24,7 +24,7 @@ export function RootNavigator() {
 
   const Page = kLocations[currentIndex];
   return (
-    <SafeAreaView style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView testID="root-nav" style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.page}>{Page ? <Page key={currentIndex} /> : null}</View>
       <BottomNavBar onTap={setCurrentIndex} />
     </SafeAreaView>

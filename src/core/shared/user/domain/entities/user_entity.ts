@@ -125,7 +125,7 @@ export class UserEntity {
   }
 
   toString(): string {
-    const fields: Array<keyof Fields<UserEntity>> = [
+    const fields: (keyof Fields<UserEntity>)[] = [
       'id', 'name', 'email', 'isGuest', 'phoneVerified', 'phone', 'wallet', 'dateOfBirth', 'gender',
       'isActive', 'city', 'company', 'companyAddress', 'expiresAt', 'userType', 'subscription',
     ];

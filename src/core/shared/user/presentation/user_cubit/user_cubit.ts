@@ -46,8 +46,9 @@ export class UserCubit extends Cubit<UserState> {
         this.emit(new UserUnauthenticated());
         return;
       }
-      const token = await SessionToken.restore();
-      this.emit(new UserAuthenticated(UserRecord.fromStoredJson(JSON.parse(stored), token)));
+      const user = UserRecord.fromStoredJson(JSON.parse(stored), await SessionToken.restore());
+      // A record without its token is no session (the web build keeps tokens in memory only).
+      this.emit(user.token ? new UserAuthenticated(user) : new UserUnauthenticated());
     } catch {
       this.emit(new UserError());
     }

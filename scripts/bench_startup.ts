@@ -1,0 +1,140 @@
+/**
+ * Start-up benchmark: the web build in headless Chromium against the demo server with a
+ * set round-trip delay, cold (empty storage) and warm (everything cached, fonts stored).
+ * A tool to run and read, not a test: `npm run bench:startup [-- --latency 100 --runs 5]`.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext } from 'playwright-core';
+import { startDemoServer, type RequestLogEntry } from '../server/src/demo_server';
+import { startStaticServer } from '../server/src/static_server';
+import { launchBrowser, phoneViewport } from '../e2e/browser';
+
+const root = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const latency = option('latency', 100);
+const runs = option('runs', 5);
+const apiPort = 4510;
+const webPort = 4512;
+const webDir = path.join(root, 'dist-e2e');
+
+interface Run {
+  toSplash: number;
+  splashToShell: number;
+  apiRequests: number;
+  fontDownloads: number;
+  roundTrips: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Requests that had to wait for an earlier answer start a new round trip. */
+function roundTrips(requests: RequestLogEntry[]): number {
+  let trips = 0;
+  let waveStart = -Infinity;
+  for (const r of [...requests].sort((a, b) => a.time - b.time)) {
+    if (r.time - waveStart >= latency * 0.8) {
+      trips += 1;
+      waveStart = r.time;
+    }
+  }
+  return trips;
+}
+
+// Marks the moments the splash and the shell first appear, in page time.
+const markScript = () => {
+  const marks: Record<string, number> = {};
+  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+  const look = () => {
+    if (!marks.splash && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
+    if (!marks.shell && document.querySelector('[data-testid="root-nav"]')) marks.shell = performance.now();
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+};
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, DEMO_PORT: String(apiPort) },
+    });
+  }
+  const server = await startDemoServer({ port: apiPort, latencyMs: latency });
+  const web = await startStaticServer({ root: webDir, port: webPort });
+  const browser = await launchBrowser();
+
+  async function measure(context: BrowserContext, reload: boolean): Promise<Run> {
+    const page = context.pages()[0] ?? (await context.newPage());
+    server.clearRequests();
+    if (reload) await page.reload();
+    else await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.waitForFunction(() => (window as unknown as { __marks: { shell?: number } }).__marks?.shell, null, { timeout: 60_000 });
+    const marks = await page.evaluate(() => (window as unknown as { __marks: { splash: number; shell: number } }).__marks);
+    const shellAt = Date.now();
+    const requests = server.requests.filter((r) => r.method !== 'OPTIONS' && r.time <= shellAt);
+    const api = requests.filter((r) => r.path.startsWith('/api/'));
+    const fonts = requests.filter((r) => r.path.startsWith('/fonts/'));
+    return {
+      toSplash: marks.splash,
+      splashToShell: marks.shell - marks.splash,
+      apiRequests: api.length,
+      fontDownloads: fonts.length,
+      roundTrips: roundTrips([...api, ...fonts]),
+    };
+  }
+
+  const newContext = async () => {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    await context.addInitScript(markScript);
+    return context;
+  };
+
+  const cold: Run[] = [];
+  const warm: Run[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await newContext();
+      cold.push(await measure(context, false));
+      warm.push(await measure(context, true));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+  }
+
+  const report = (name: string, set: Run[]) => {
+    const m = (k: keyof Run) => median(set.map((r) => r[k]));
+    console.log(
+      `${name.padEnd(5)} open→splash ${m('toSplash').toFixed(0)} ms | splash→shell ${m('splashToShell').toFixed(0)} ms | ` +
+        `API requests ${m('apiRequests')} | font downloads ${m('fontDownloads')} | round trips ${m('roundTrips')}`,
+    );
+  };
+  console.log(`Start-up, ${runs} runs each, round-trip delay ${latency} ms (medians):`);
+  report('cold', cold);
+  report('warm', warm);
+  const w = warm.map((r) => r.splashToShell);
+  console.log(
+    `warm target (1 API request, no font download, splash→shell ≤ ${latency + 300} ms): ` +
+      (median(warm.map((r) => r.apiRequests)) === 1 && median(warm.map((r) => r.fontDownloads)) === 0 && median(w) <= latency + 300
+        ? 'met'
+        : 'not met'),
+  );
+  console.log(`cold target (≤ 3 round trips on the critical path): ${median(cold.map((r) => r.roundTrips)) <= 3 ? 'met' : 'not met'}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
