@@ -25,7 +25,7 @@ export interface Journey {
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
-const webDir = path.join(root, process.env.E2E_WEB_DIR ?? 'dist-e2e');
+const webDir = path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const apiPort = Number(process.env.DEMO_PORT ?? '4510');
 const webPort = Number(process.env.E2E_WEB_PORT ?? '4511');
 

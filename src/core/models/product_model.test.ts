@@ -1,17 +1,8 @@
 import { Rule } from '../../features/home/data/models/rule';
-import { JsonReadError } from '../utils/json_readers';
 import { Pagination } from './pagination';
 import { ProductModel } from './product_model';
+import { failurePath } from '../../test_utils/read_failure';
 
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const product = (json: Record<string, unknown>) => ProductModel.fromJson(json).toEntity();
 

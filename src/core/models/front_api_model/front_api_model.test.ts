@@ -1,17 +1,8 @@
-import { JsonReadError } from '../../utils/json_readers';
 import { FrontAPIModel } from './front_api_model';
+import { failurePath } from '../../../test_utils/read_failure';
 
 const parse = (json: Record<string, unknown>) => FrontAPIModel.fromJson(json);
 
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const page = (id: number) => ({ name: `Page ${id}`, id, content: '<p>x</p>' });
 

@@ -1,17 +1,8 @@
-import { JsonReadError } from '../../utils/json_readers';
 import { UserModel } from './data/models/user_model';
 import { UserModel2 } from './data/models/user_model_2';
 import { UserEntity } from './domain/entities/user_entity';
+import { failurePath } from '../../../test_utils/read_failure';
 
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const loginBody = {
   token: 'tok-123',

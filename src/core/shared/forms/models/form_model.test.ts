@@ -1,15 +1,6 @@
-import { JsonReadError } from '../../../utils/json_readers';
 import { FormModel } from './form_model';
+import { failurePath } from '../../../../test_utils/read_failure';
 
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const field = (attribute: Record<string, unknown>) =>
   FormModel.fromJson({ key: 'address', attributes: [attribute] }).attributes![0];

@@ -1,17 +1,8 @@
-import { JsonReadError } from '../../../../core/utils/json_readers';
 import { Options } from '../../../home/data/models/options';
 import { BlogChildModel } from './blog_child_model';
 import { BlogParentModel } from './blog_parent_model';
+import { failurePath } from '../../../../test_utils/read_failure';
 
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const journal = {
   id: 4,

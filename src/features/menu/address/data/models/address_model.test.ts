@@ -1,16 +1,8 @@
 import { JsonReadError } from '../../../../../core/utils/json_readers';
 import { AddressEntity, decodeAddressBook, encodeAddressBook } from '../../domain/entities/address_entity';
 import { AddressModel } from './address_model';
+import { failurePath } from '../../../../../test_utils/read_failure';
 
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const home = {
   id: 15,

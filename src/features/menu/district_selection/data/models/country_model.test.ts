@@ -1,18 +1,9 @@
-import { JsonReadError } from '../../../../../core/utils/json_readers';
 import { DistrictEntity } from '../../domain/entities/district_entity';
 import { thinCountries } from '../../domain/entities/country_entity';
 import { CountryModel } from './country_model';
 import { DistrictModel } from './district_model';
+import { failurePath } from '../../../../../test_utils/read_failure';
 
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const country = (json: Record<string, unknown>) => CountryModel.fromJson(json).toEntity();
 const cities = (...parentIds: unknown[]) => parentIds.map((parent_id, i) => ({ id: i + 1, parent_id, name: `City ${i + 1}` }));
