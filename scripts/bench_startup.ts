@@ -50,16 +50,18 @@ function roundTrips(requests: RequestLogEntry[]): number {
   return trips;
 }
 
-// Marks the moments the splash and the shell first appear, in page time.
-const markScript = () => {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-  const look = () => {
+// Marks the moments the splash and the shell first appear, in page time. Kept as text:
+// the page must not see the helpers the TypeScript loader wraps functions in.
+const markScript = `
+  const marks = {};
+  window.__marks = marks;
+  const tick = () => {
     if (!marks.splash && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
     if (!marks.shell && document.querySelector('[data-testid="root-nav"]')) marks.shell = performance.now();
+    if (!marks.shell) requestAnimationFrame(tick);
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
-};
+  requestAnimationFrame(tick);
+`;
 
 async function main(): Promise<void> {
   if (!existsSync(path.join(webDir, 'index.html'))) {
@@ -95,7 +97,7 @@ async function main(): Promise<void> {
 
   const newContext = async () => {
     const context = await browser.newContext({ viewport: phoneViewport });
-    await context.addInitScript(markScript);
+    await context.addInitScript({ content: markScript });
     return context;
   };
 

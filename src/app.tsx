@@ -17,13 +17,20 @@ import { describeError, logger } from './core/utils/logger';
 import { LocaleRoot } from './core/widgets/locale_root';
 import { MessengerHost } from './core/widgets/messenger';
 import { RootNavigator } from './core/widgets/root_nav';
+import { ForgotPasswordView } from './features/auth/forgot_password/presentation/views/forgot_password_view';
 import { SignInView } from './features/auth/sign_in/presentation/views/sign_in_view';
+import { SignUpView } from './features/auth/sign_up/presentation/views/sign_up_view';
 import { CartRepo } from './features/cart/domain/repositories/cart_repo';
 import { CartCalcCubit } from './features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from './features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { HTMLOnlinePage } from './features/html_page/presentation/views/html_online_page_view';
 import { DistrictSelectionView } from './features/menu/district_selection/presentation/views/district_selection_view';
 import { AddressBookRepo } from './features/menu/address/domain/repositories/address_book_repo';
 import { AddressBookCubit } from './features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { AddressAddView } from './features/menu/address/presentation/views/address_add_view';
+import { AddressBookView } from './features/menu/address/presentation/views/address_book_view';
+import { AddressEditView } from './features/menu/address/presentation/views/address_edit_view';
+import { AddressPickerView } from './features/menu/address/presentation/views/address_picker_view';
 import { SplashView } from './features/splash/presentation/views/splash_view';
 
 /** Observes every state holder created after it; adds no behaviour of its own. */
@@ -69,6 +76,13 @@ export function TavroApp() {
                 <Stack.Screen name="RootNavigator" component={RootNavigator} />
                 <Stack.Screen name="DistrictSelection" component={DistrictSelectionView} />
                 <Stack.Screen name="SignIn" component={SignInView} />
+                <Stack.Screen name="SignUp" component={SignUpView} />
+                <Stack.Screen name="ForgotPassword" component={ForgotPasswordView} />
+                <Stack.Screen name="HTMLOnlinePage" component={HTMLOnlinePage} />
+                <Stack.Screen name="AddressBook" component={AddressBookView} />
+                <Stack.Screen name="AddAddress" component={AddressAddView} />
+                <Stack.Screen name="EditAddress" component={AddressEditView} />
+                <Stack.Screen name="AddressPicker" component={AddressPickerView} />
               </Stack.Navigator>
             </NavigationContainer>
             <MessengerHost />

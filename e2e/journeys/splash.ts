@@ -3,7 +3,9 @@ import type { Journey } from '../run';
 export const journeys: Journey[] = [
   {
     name: 'opens on the splash at a phone viewport',
-    async run({ openApp, screenshot }) {
+    async run({ openApp, screenshot, server }) {
+      // Slow answers keep the splash up long enough to look at it.
+      server.setLatency(2000);
       const { page } = await openApp();
       const splash = page.getByTestId('splash');
       await splash.waitFor({ state: 'visible', timeout: 30_000 });

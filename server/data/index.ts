@@ -6,6 +6,19 @@ export { frontendSettings } from './front_settings';
 export { pages } from './pages';
 export { countries, districts } from './places';
 export { products } from './products';
+export { cartLines } from './cart_lines';
+export {
+  addressObject,
+  demoAddresses,
+  demoCartLines,
+  demoUser,
+  placePath,
+  profileObject,
+  signedInUserObject,
+  type AddressFields,
+  type AddressRecord,
+  type UserRecord,
+} from './users';
 
 /** The server's cache stamps: one per reference-data key the app caches. */
 export function checkCache(): { key: string; last_updated: string }[] {

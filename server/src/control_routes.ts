@@ -50,9 +50,11 @@ export async function handleControl(
     answerPreflight(res);
     return;
   }
-  const action = Object.hasOwn(actions, path.slice(controlPrefix.length))
-    ? actions[path.slice(controlPrefix.length)]
-    : undefined;
+  const name = path.slice(controlPrefix.length);
+  const feature = controls.featureSwitch(name);
+  const action: ControlAction | undefined = Object.hasOwn(actions, name)
+    ? actions[name]
+    : feature && ((_c, body) => feature(body));
   if (!action) {
     sendJson(res, 404, { message: 'No such control' });
     return;

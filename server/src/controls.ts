@@ -35,6 +35,7 @@ export class DemoControls {
   private stamps: CacheStamp[] | null = null;
   private readonly log: RequestLogEntry[] = [];
   private readonly resetHooks: (() => void)[] = [];
+  private readonly featureSwitches = new Map<string, (body: Record<string, unknown>) => unknown>();
 
   constructor(private readonly initialLatencyMs: number) {
     this.latencyMs = initialLatencyMs;
@@ -99,6 +100,16 @@ export class DemoControls {
   /** Lets a feature put its own state (carts, sessions) back on `reset()`. */
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
+  }
+
+  /** Lets a feature add a switch of its own, turned over HTTP as "/__control/<name>". */
+  addSwitch(name: string, run: (body: Record<string, unknown>) => unknown): void {
+    if (this.featureSwitches.has(name)) throw new Error(`Switch ${name} is added twice`);
+    this.featureSwitches.set(name, run);
+  }
+
+  featureSwitch(name: string): ((body: Record<string, unknown>) => unknown) | undefined {
+    return this.featureSwitches.get(name);
   }
 
   reset(): void {

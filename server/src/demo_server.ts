@@ -13,6 +13,8 @@ import { addCorsHeaders, answerPreflight } from './http/cors';
 import { HttpError, readJsonBody, sendBytes, sendJson } from './http/reply';
 import { type Method, Router } from './http/router';
 import { allRoutes } from './routes/all_routes';
+import { servePaymentPage } from './routes/payment_page';
+import { attachUserStore } from './state/users';
 import { fontFile } from './static/fonts';
 import { imageNamePattern, placeholderPng } from './static/images';
 
@@ -42,7 +44,9 @@ export interface DemoServer {
   /** Every request except the control ones, oldest first. */
   readonly requests: readonly RequestLogEntry[];
   clearRequests(): void;
-  /** Latency back to the start value, no faults, no overrides, empty log. */
+  /** A fresh token of the demo customer, as if it had signed in; also POST "/__control/demo-token". */
+  demoUserToken(): string;
+  /** Latency back to the start value, no faults, no overrides, empty log, the sample customers and carts. */
   reset(): void;
 }
 
@@ -51,8 +55,9 @@ const staticCache = 'public, max-age=86400';
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const controls = new DemoControls(checkLatency(options.latencyMs ?? 0));
+  const users = attachUserStore(controls);
   const api = new Router();
-  allRoutes.forEach((addRoutes) => addRoutes(api, { controls }));
+  allRoutes.forEach((addRoutes) => addRoutes(api, { controls, users }));
 
   let origin = '';
   const server = createServer((req, res) => {
@@ -106,6 +111,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await handleApi(req, res, url);
       return;
     }
+    if (req.method === 'GET' && servePaymentPage(res, url, origin)) return;
     if (req.method === 'GET' && serveStatic(res, path)) return;
     sendJson(res, 404, { message: 'Not found' });
   }
@@ -167,6 +173,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return controls.requests;
     },
     clearRequests: () => controls.clearRequests(),
+    demoUserToken: () => users.demoUserToken(),
     reset: () => controls.reset(),
   };
 }

@@ -7,6 +7,20 @@ export type AppRoutes = {
   DistrictSelection: undefined;
   SignIn: undefined;
   SignUp: undefined;
+  ForgotPassword: undefined;
+  /** A content page fetched from the API path `path`. */
+  HTMLOnlinePage: { title: string; path: string };
+  AddressBook: undefined;
+  AddAddress: undefined;
+  /** The address in its stored form (`AddressEntity.toJson`), so the stack holds plain JSON. */
+  EditAddress: { address: Record<string, unknown> };
+  /** Opened through `pickAddress()`, which waits for the chosen address under `resultKey` (see page_result). */
+  AddressPicker: { resultKey?: string };
+  /** The in-app web page; a caller waiting for a payment's outcome passes `resultKey` (see page_result). */
+  WebPage: { title: string; url: string; fontSize?: number; resultKey?: string };
+  /** The map page that answers the confirmed point under `resultKey`. */
+  LocationPicker: { initialLocation?: { latitude: number; longitude: number }; resultKey?: string };
+  ImageViewer: { initialIndex: number; images: string[]; title: string };
 };
 
 export type AppRouteName = keyof AppRoutes;

@@ -6,8 +6,18 @@ export class ColorFormatError extends Error {
   override name = 'FormatException';
 }
 
-export const kGrey300: Argb = 0xffe0e0e0;
-export const kGrey800: Argb = 0xff424242;
+/** The material palette's primary shades (500) and the few other fixed colours the app falls back to. */
+export const Palette = {
+  blue: 0xff2196f3,
+  green: 0xff4caf50,
+  orange: 0xffff9800,
+  grey: 0xff9e9e9e,
+  red: 0xfff44336,
+  grey300: 0xffe0e0e0,
+  grey800: 0xff424242,
+  white: 0xffffffff,
+  black: 0xff000000,
+} as const satisfies Record<string, Argb>;
 
 const hexDigits = /^[0-9a-fA-F]+$/;
 
@@ -94,14 +104,14 @@ export const ColorUtil = {
 
   /** Black on light surfaces, white on dark ones. */
   onColor(luminance: number): Argb {
-    return luminance > 0.5 ? 0xff000000 : 0xffffffff;
+    return luminance > 0.5 ? Palette.black : Palette.white;
   },
 
   /** A surface for accents on `background`: its lightness moved 0.2 towards the middle. */
   getAccentColor(background: Argb): Argb {
     const hsl = toHsl(background);
-    if (hsl.lightness === 0) return kGrey800;
-    if (hsl.lightness === 1) return kGrey300;
+    if (hsl.lightness === 0) return Palette.grey800;
+    if (hsl.lightness === 1) return Palette.grey300;
     const moved = hsl.lightness > 0.5 ? hsl.lightness - 0.2 : hsl.lightness + 0.2;
     return fromHsl({ ...hsl, lightness: Math.min(1, Math.max(0, moved)) });
   },

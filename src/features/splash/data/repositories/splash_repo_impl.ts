@@ -4,6 +4,7 @@ import { CacheService } from '../../../../core/services/cache_service';
 import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
 import { PInfo } from '../../../../core/services/package_info_singleton';
 import { Prefs } from '../../../../core/services/shared_preferences_service';
+import { allOrFirstError } from '../../../../core/utils/all_settled';
 import { logger } from '../../../../core/utils/logger';
 import { SplashRepo, type FirstRoute, type SplashContext } from '../../domain/repositories/splash_repo';
 import { fetchFontsAndTheme } from './fonts_and_theme';
@@ -46,7 +47,7 @@ export class SplashRepoImpl extends SplashRepo {
       DynamicDataService.initFormList(api),
       DynamicDataService.initDistrictList(api),
     ];
-    await firstErrorOf(tasks);
+    await allOrFirstError(tasks);
     logger.log('------------------CACHING DONE---------------------');
   }
 
@@ -60,17 +61,4 @@ export class SplashRepoImpl extends SplashRepo {
     if (settings.isLogin === true && userCubit.isSignedOut) return '/sign-in';
     return '/home';
   }
-}
-
-/** Waits for every task; fails with the error that came first. */
-async function firstErrorOf(tasks: Promise<unknown>[]): Promise<void> {
-  let first: { error: unknown } | undefined;
-  await Promise.all(
-    tasks.map((task) =>
-      task.catch((error: unknown) => {
-        first ??= { error };
-      }),
-    ),
-  );
-  if (first) throw first.error;
 }

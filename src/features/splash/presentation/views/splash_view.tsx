@@ -7,7 +7,7 @@ import { getIt } from '../../../../core/services/service_registry';
 import { UserCubit } from '../../../../core/shared/user/presentation/user_cubit/user_cubit';
 import { AppNavigator } from '../../../../core/utils/app_navigation';
 import { logger } from '../../../../core/utils/logger';
-import { buildToast } from '../../../../core/widgets/messenger';
+import { buildToast } from '../../../../core/services/build_snackbar';
 import { CartCubit } from '../../../cart/presentation/cubits/cart_cubit/cart_cubit';
 import { AddressBookCubit } from '../../../menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { SplashRepo, type FirstRoute } from '../../domain/repositories/splash_repo';

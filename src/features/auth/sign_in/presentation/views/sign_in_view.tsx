@@ -1,6 +1,43 @@
+import { useAppCubit } from '../../../../../core/cubits/app_cubits';
+import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
+import { getIt } from '../../../../../core/services/service_registry';
+import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
+import { AppNavigator } from '../../../../../core/utils/app_navigation';
 import { useS } from '../../../../../generated/l10n';
-import { PlaceholderPage } from '../../../../../core/widgets/placeholder_page';
+import { CartCubit } from '../../../../cart/presentation/cubits/cart_cubit/cart_cubit';
+import { AddressBookCubit } from '../../../../menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { SignInRepo } from '../../domain/repositories/sign_in_repo';
+import { SignInCubit } from '../cubits/sign_in_cubit';
+import { SignInError, SignInSuccess } from '../cubits/sign_in_state';
+import { SignInViewBody } from '../widgets/sign_in_view_body';
 
+/** Signs a customer in on the shop's "login" form. */
 export function SignInView() {
-  return <PlaceholderPage title={useS().signIn} />;
+  const s = useS();
+  const addressBook = useAppCubit(AddressBookCubit);
+  const cart = useAppCubit(CartCubit);
+  const cubit = useScopedCubit(() => new SignInCubit(getIt.get(SignInRepo), getIt.get(UserCubit)));
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof SignInSuccess) {
+      buildSnackBar(s.signInSuccess, s.success, SnackBarType.success);
+      // Whoever opened sign-in, the customer lands on a fresh root navigator alone.
+      AppNavigator.replaceAll('RootNavigator');
+      addressBook.loadAddressBook();
+      void cart.getCartLight();
+    } else if (next instanceof SignInError) {
+      buildSnackBar(next.message, s.error, SnackBarType.error);
+    }
+  });
+
+  return (
+    <SignInViewBody
+      state={state}
+      onSignIn={(values) => void cubit.signIn(values)}
+      onSignUp={() => AppNavigator.push('SignUp')}
+      onForgotPassword={() => AppNavigator.push('ForgotPassword')}
+    />
+  );
 }

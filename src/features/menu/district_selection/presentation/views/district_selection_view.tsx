@@ -1,6 +1,6 @@
-import { useS } from '../../../../../generated/l10n';
-import { PlaceholderPage } from '../../../../../core/widgets/placeholder_page';
+import { CountrySelectionViewBody } from './country_selection_view_body';
 
+/** Where to deliver: a district of the shop's delivery tree, at any depth. */
 export function DistrictSelectionView() {
-  return <PlaceholderPage title={useS().selectDistrict} />;
+  return <CountrySelectionViewBody />;
 }

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import type { Journey, JourneyContext } from '../run';
+
+const demo = { email: 'demo@plovi.example', password: 'demo1234' };
+const timeout = 30_000;
+
+/** The app started where the shop requires sign-in, so its first screen is the sign-in screen. */
+async function openSignIn(ctx: JourneyContext, locale: 'en' | 'ar' = 'en'): Promise<Page> {
+  ctx.server.setFrontSettingsOverride({ is_login: true });
+  const { page } = await ctx.openApp({ storage: locale === 'ar' ? { locale: 'ar' } : {} });
+  await page.getByRole('button', { name: locale === 'ar' ? 'تسجيل الدخول' : 'Sign In' }).waitFor({ timeout });
+  return page;
+}
+
+async function fill(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [label, text] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+async function expectText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await fill(page, { 'E-mail': email, Password: password });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'auth: sign up, sign out, sign in again',
+    async run(ctx) {
+      const page = await openSignIn(ctx);
+      await ctx.screenshot(page, 'auth_sign_in_en');
+      await page.getByRole('link', { name: 'Sign Up' }).click();
+      await page.getByLabel('Full name', { exact: true }).waitFor({ timeout });
+      await fill(page, {
+        'Full name': 'Omar Farouk',
+        'E-mail': 'omar@example.com',
+        'Mobile number': '01122334455',
+        Password: 'secret99',
+        'Confirm password': 'secret99',
+      });
+      await ctx.screenshot(page, 'auth_sign_up_en');
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await page.getByTestId('root-nav').waitFor({ timeout });
+      // The whole stack was replaced: nothing is left to go back to.
+      if (await page.getByRole('button', { name: 'Sign Up' }).isVisible()) throw new Error('sign-up page still shown');
+      await ctx.screenshot(page, 'auth_signed_up_en');
+
+      // Sign-out: the account menu has no sign-out row yet. The web build keeps the token in
+      // memory only, so a fresh page starts signed out; sign in there with the new account.
+      const fresh = await openSignIn(ctx);
+      await signIn(fresh, 'omar@example.com', 'secret99');
+      await expectText(fresh, 'Signed In Successfully');
+      await fresh.getByTestId('root-nav').waitFor({ timeout });
+      await ctx.screenshot(fresh, 'auth_signed_in_en');
+    },
+  },
+  {
+    name: 'auth: a wrong password shows the server\'s message',
+    async run(ctx) {
+      const page = await openSignIn(ctx);
+      await signIn(page, demo.email, 'wrong-pass');
+      await expectText(page, 'These credentials do not match our records.');
+      await ctx.screenshot(page, 'auth_wrong_password_en');
+      // Still on sign-in, and the next try with the right password works.
+      await signIn(page, demo.email, demo.password);
+      await page.getByTestId('root-nav').waitFor({ timeout });
+    },
+  },
+  {
+    name: 'auth: the password-reset request',
+    async run(ctx) {
+      const page = await openSignIn(ctx);
+      await page.getByRole('link', { name: 'Forgot Password' }).click();
+      await page.getByLabel('Email', { exact: true }).fill(demo.email);
+      await ctx.screenshot(page, 'auth_forgot_password_en');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expectText(page, 'We have emailed your password reset link.');
+      // Back on the sign-in screen, under the snack bar.
+      await page.getByRole('link', { name: 'Forgot Password' }).waitFor({ timeout });
+      await ctx.screenshot(page, 'auth_reset_sent_en');
+    },
+  },
+  {
+    name: 'auth: the terms page opens from sign-up',
+    async run(ctx) {
+      const page = await openSignIn(ctx);
+      await page.getByRole('link', { name: 'Sign Up' }).click();
+      await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+      await page.getByText(/Prices include VAT\./).waitFor({ timeout });
+      await ctx.screenshot(page, 'auth_terms_en');
+    },
+  },
+  {
+    name: 'auth: the screens in Arabic',
+    async run(ctx) {
+      const page = await openSignIn(ctx, 'ar');
+      await ctx.screenshot(page, 'auth_sign_in_ar');
+      await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-pass');
+      await page.getByLabel('البريد الإلكتروني', { exact: true }).fill(demo.email);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await expectText(page, 'البريد الإلكتروني أو كلمة المرور غير صحيحة.');
+      await ctx.screenshot(page, 'auth_wrong_password_ar');
+      await page.getByRole('link', { name: 'انشئ حساب' }).click();
+      await page.getByLabel('الاسم بالكامل', { exact: true }).waitFor({ timeout });
+      await ctx.screenshot(page, 'auth_sign_up_ar');
+      await page.getByRole('link', { name: 'سياسة الخصوصية' }).click();
+      await page.getByText(/لا نبيع بياناتك أبداً/).waitFor({ timeout });
+      await ctx.screenshot(page, 'auth_privacy_ar');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'تسجيل الدخول' }).click();
+      await page.getByRole('link', { name: 'نسيت كلمة المرور' }).click();
+      await page.getByLabel('البريد الإلكتروني', { exact: true }).waitFor({ timeout });
+      await ctx.screenshot(page, 'auth_forgot_password_ar');
+    },
+  },
+];

@@ -1,0 +1,68 @@
+import { tr, type DataContext } from './context';
+import { products } from './products';
+
+type Json = Record<string, unknown>;
+
+/** A cart line as the server sends it: the product's fields, with sizes and weight as text. */
+export function cartLineObject(ctx: DataContext, product: Json, cartItemId: number, quantity: number): Json {
+  const price = product.price as number;
+  const sale = typeof product.discounted_price === 'number' ? product.discounted_price : null;
+  const unitPrice = sale ?? price;
+  const category = product.main_category as Json;
+  const brand = product.brand as Json;
+  const vendor = product.vendor as Json;
+  const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
+  return {
+    cart_item_id: cartItemId,
+    id: product.id,
+    main_category_id: category.id,
+    brand_id: brand.id,
+    quantity,
+    has_toppings: false,
+    is_active: '1',
+    name: product.name,
+    description: product.description,
+    slug: product.slug,
+    weight: text(product.weight),
+    sku: product.sku,
+    price,
+    currency: product.currency,
+    discounted_price: sale,
+    discount_amount: sale === null ? 0 : (price - sale) * quantity,
+    final_price: unitPrice * quantity,
+    is_favourite: false,
+    stock_qty: product.stock_qty,
+    rule: product.rule,
+    unit_of_measure: {
+      id: 1,
+      name: tr(ctx, 'piece', 'قطعة'),
+      is_active: true,
+      code: 'pc',
+      languages: [
+        { name: 'piece', lang: 'en' },
+        { name: 'قطعة', lang: 'ar' },
+      ],
+      created_at: '2024-01-01 00:00:00',
+    },
+    toppings: [],
+    images: product.images,
+    gift_list_item_id: null,
+    gift_list_item: null,
+    vendor_id: text(vendor.id),
+    width: text(product.width),
+    height: text(product.height),
+    length: text(product.length),
+  };
+}
+
+/** The lines for `{ cartItemId, productId, quantity }` records; a product no longer sold is left out. */
+export function cartLines(
+  ctx: DataContext,
+  lines: readonly { cartItemId: number; productId: number; quantity: number }[],
+): Json[] {
+  const byId = new Map(products(ctx).map((p) => [p.id as number, p]));
+  return lines.flatMap((line) => {
+    const product = byId.get(line.productId);
+    return product ? [cartLineObject(ctx, product, line.cartItemId, line.quantity)] : [];
+  });
+}

@@ -1,0 +1,229 @@
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  type AddressFields,
+  type AddressRecord,
+  demoAddresses,
+  demoCartLines,
+  demoUser,
+  type UserRecord,
+} from '../../data';
+import type { DemoControls } from '../controls';
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+interface StoredUser extends UserRecord {
+  password: PasswordHash;
+}
+
+interface Session {
+  userId: number;
+  /** ms since the epoch */
+  expiresAt: number;
+}
+
+export interface CartLineRecord {
+  cartItemId: number;
+  productId: number;
+  quantity: number;
+}
+
+export interface IssuedToken {
+  token: string;
+  /** "YYYY-MM-DD HH:MM:SS", UTC */
+  expireAt: string;
+}
+
+const keyLength = 64;
+const tokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+const demoUserId = 7;
+
+function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, keyLength, (error, hash) => (error ? reject(error) : resolve({ salt, hash })));
+  });
+}
+
+function passwordMatches(password: string, stored: PasswordHash): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, stored.salt, keyLength, (error, hash) =>
+      error ? reject(error) : resolve(timingSafeEqual(hash, stored.hash)),
+    );
+  });
+}
+
+// Hashed once per process: every reset brings the demo customer back, and scrypt is slow on purpose.
+let demoPasswordHash: PasswordHash | undefined;
+function demoPassword(): PasswordHash {
+  if (!demoPasswordHash) {
+    const salt = randomBytes(16);
+    demoPasswordHash = { salt, hash: scryptSync(demoUser.password, salt, keyLength) };
+  }
+  return demoPasswordHash;
+}
+
+// Only a digest of each token is kept, so the map itself holds nothing that signs in.
+function tokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function stamp(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Customers, their sessions, addresses and cart lines, for one run of the demo server. */
+export class UserStore {
+  private readonly users = new Map<number, StoredUser>();
+  private readonly sessions = new Map<string, Session>();
+  private readonly addressBook = new Map<number, AddressRecord>();
+  private readonly carts = new Map<number, CartLineRecord[]>();
+  // Set by reset().
+  private nextUserId!: number;
+  private nextAddressId!: number;
+  private nextCartItemId!: number;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the demo customer alone, with its addresses and cart; every token is forgotten. */
+  reset(): void {
+    this.users.clear();
+    this.sessions.clear();
+    this.addressBook.clear();
+    this.carts.clear();
+    this.nextUserId = demoUserId + 1;
+    this.nextAddressId = 31;
+    this.nextCartItemId = 501;
+    this.users.set(demoUserId, {
+      id: demoUserId,
+      name: demoUser.name,
+      email: demoUser.email,
+      phone: demoUser.phone,
+      createdAt: '2024-05-12 09:30:00',
+      password: demoPassword(),
+    });
+    demoAddresses.forEach((fields) => this.addAddress(demoUserId, fields));
+    this.carts.set(
+      demoUserId,
+      demoCartLines.map((line) => ({ ...line, cartItemId: this.nextCartItemId++ })),
+    );
+  }
+
+  userWithEmail(email: string): UserRecord | undefined {
+    const wanted = normaliseEmail(email);
+    for (const user of this.users.values()) if (user.email === wanted) return publicUser(user);
+    return undefined;
+  }
+
+  /** The customer for these credentials, or undefined; takes as long for an unknown e-mail. */
+  async checkCredentials(email: string, password: string): Promise<UserRecord | undefined> {
+    const wanted = normaliseEmail(email);
+    const user = [...this.users.values()].find((u) => u.email === wanted);
+    const matches = await passwordMatches(password, user?.password ?? demoPassword());
+    return user && matches ? publicUser(user) : undefined;
+  }
+
+  /** A new customer, or undefined when the e-mail was taken meanwhile. */
+  async register(fields: { name: string; email: string; phone: string; password: string }): Promise<UserRecord | undefined> {
+    const password = await hashPassword(fields.password);
+    // Checked after the hash: two sign-ups with one e-mail may overlap while it runs.
+    if (this.userWithEmail(fields.email)) return undefined;
+    const user: StoredUser = {
+      id: this.nextUserId++,
+      name: fields.name,
+      email: normaliseEmail(fields.email),
+      phone: fields.phone,
+      createdAt: stamp(Date.now()),
+      password,
+    };
+    this.users.set(user.id, user);
+    this.carts.set(user.id, []);
+    return publicUser(user);
+  }
+
+  issueToken(userId: number): IssuedToken {
+    if (!this.users.has(userId)) throw new Error('No such customer');
+    const token = randomBytes(32).toString('base64url');
+    const expiresAt = Date.now() + tokenLifetimeMs;
+    this.sessions.set(tokenKey(token), { userId, expiresAt });
+    return { token, expireAt: stamp(expiresAt) };
+  }
+
+  demoUserToken(): string {
+    return this.issueToken(demoUserId).token;
+  }
+
+  /** The customer a bearer token belongs to; undefined for a missing, unknown or expired one. */
+  userForToken(token: string | null): UserRecord | undefined {
+    if (token === null) return undefined;
+    const key = tokenKey(token);
+    const session = this.sessions.get(key);
+    if (!session) return undefined;
+    if (session.expiresAt <= Date.now()) {
+      this.sessions.delete(key);
+      return undefined;
+    }
+    const user = this.users.get(session.userId);
+    return user && publicUser(user);
+  }
+
+  /** Removes the customer with everything it owns, its tokens included. */
+  deleteUser(userId: number): void {
+    this.users.delete(userId);
+    this.carts.delete(userId);
+    for (const [key, session] of this.sessions) if (session.userId === userId) this.sessions.delete(key);
+    for (const [id, address] of this.addressBook) if (address.userId === userId) this.addressBook.delete(id);
+  }
+
+  addresses(userId: number): AddressRecord[] {
+    return [...this.addressBook.values()].filter((a) => a.userId === userId).map((a) => ({ ...a }));
+  }
+
+  /** The customer's own address; another customer's id is as unknown as a missing one. */
+  address(userId: number, id: number): AddressRecord | undefined {
+    const address = this.addressBook.get(id);
+    return address && address.userId === userId ? { ...address } : undefined;
+  }
+
+  addAddress(userId: number, fields: AddressFields): AddressRecord {
+    const address: AddressRecord = { ...fields, id: this.nextAddressId++, userId };
+    this.addressBook.set(address.id, address);
+    return { ...address };
+  }
+
+  updateAddress(userId: number, id: number, fields: AddressFields): AddressRecord | undefined {
+    if (!this.address(userId, id)) return undefined;
+    const address: AddressRecord = { ...fields, id, userId };
+    this.addressBook.set(id, address);
+    return { ...address };
+  }
+
+  deleteAddress(userId: number, id: number): boolean {
+    if (!this.address(userId, id)) return false;
+    return this.addressBook.delete(id);
+  }
+
+  cartLines(userId: number): CartLineRecord[] {
+    return (this.carts.get(userId) ?? []).map((line) => ({ ...line }));
+  }
+}
+
+function publicUser({ password: _password, ...user }: StoredUser): UserRecord {
+  return user;
+}
+
+/** One store per running server, put back on every reset and reachable as the "demo-token" switch. */
+export function attachUserStore(controls: DemoControls): UserStore {
+  const users = new UserStore();
+  controls.onReset(() => users.reset());
+  controls.addSwitch('demo-token', () => ({ token: users.demoUserToken() }));
+  return users;
+}

@@ -1,0 +1,147 @@
+import type { Attribute } from './models/attribute';
+import type { FormModel } from './models/form_model';
+import type { City, SubDistrict } from './models/form_option';
+
+/** One option of a cascading field, at any level. */
+export type FormOption = City | SubDistrict;
+
+/** The options one level below; none when "sub_districts" was absent or empty. */
+export function lowerOptions(option: FormOption | undefined): readonly FormOption[] {
+  return option?.subDistricts ?? [];
+}
+
+function hasLowerOptions(option: FormOption | undefined): boolean {
+  return lowerOptions(option).length > 0;
+}
+
+/**
+ * The levels of a cascading field: the choice per shown level (undefined while nothing is
+ * chosen), top first, and one identity key per level. Keys may outnumber levels, never the
+ * other way round; a level keeps its key, and so its state, while it stays.
+ */
+export interface DropDownLevels {
+  readonly selected: readonly (FormOption | undefined)[];
+  readonly keys: readonly number[];
+}
+
+let lastKey = 0;
+
+/** A key no level has had before. */
+export function newLevelKey(): number {
+  lastKey += 1;
+  return lastKey;
+}
+
+/** One empty level. */
+export function startLevels(): DropDownLevels {
+  return { selected: [undefined], keys: [newLevelKey()] };
+}
+
+function findParentsInHierarchy(id: string, node: FormOption, parents: readonly FormOption[]): FormOption[] | undefined {
+  if (node.value === id) return [...parents, node];
+  for (const child of lowerOptions(node)) {
+    const path = findParentsInHierarchy(id, child, [...parents, node]);
+    if (path) return path;
+  }
+  return undefined;
+}
+
+/** The path from a top option down to the option whose value is `id`; depth-first, first match wins. */
+export function findParentsAndChild(id: string, options: readonly FormOption[]): FormOption[] {
+  for (const option of options) {
+    const path = findParentsInHierarchy(id, option, []);
+    if (path) return path;
+  }
+  return [];
+}
+
+/** The path to `id` in the "city_id" field of the "address" form; empty when it is not there. */
+export function getTreeId(id: string, forms: readonly FormModel[]): FormOption[] {
+  const address = forms.find((form) => form.key === 'address');
+  const field = address?.attributes?.find((attribute) => attribute.key === 'city_id');
+  return findParentsAndChild(id, field?.values ?? []);
+}
+
+/**
+ * The levels chosen along `treeId`, each option looked up by value among `attribute`'s own
+ * options; nothing when no level could be chosen. An option with lower options is followed
+ * by an empty level.
+ */
+export function initialLevels(attribute: Attribute, treeId: readonly FormOption[], start: DropDownLevels): DropDownLevels | undefined {
+  let current: readonly FormOption[] = attribute.values ?? [];
+  const choices: (FormOption | undefined)[] = [];
+  const keys = [...start.keys];
+  for (const step of treeId) {
+    const found = current.find((option) => option.value === step.value);
+    if (!found || !found.name) break;
+    choices.push(found);
+    keys.push(newLevelKey());
+    current = lowerOptions(found);
+    if (current.length === 0) break;
+  }
+  if (choices.length === 0) return undefined;
+  if (hasLowerOptions(choices[choices.length - 1])) {
+    choices.push(undefined);
+    keys.push(newLevelKey());
+  }
+  return { selected: choices, keys };
+}
+
+/** The options offered on `level`: the field's own on top, else those below the choice above. */
+export function levelOptions(attribute: Attribute, levels: DropDownLevels, level: number): readonly FormOption[] {
+  return level === 0 ? attribute.values ?? [] : lowerOptions(levels.selected[level - 1]);
+}
+
+/**
+ * A choice at `level`. Leaving a branch for a leaf (or for nothing) drops the deeper levels and
+ * their keys; choosing a branch on the last level adds an empty level; any other change keeps
+ * the keys, resets the levels below to one empty level when the choice has lower options.
+ */
+export function updateSelections(levels: DropDownLevels, level: number, choice: FormOption | undefined): DropDownLevels {
+  const old = levels.selected[level];
+  const above = [...levels.selected.slice(0, level), choice];
+  if (hasLowerOptions(old) && !hasLowerOptions(choice)) {
+    return { selected: above, keys: levels.keys.slice(0, level + 1) };
+  }
+  if (hasLowerOptions(choice) && level === levels.selected.length - 1) {
+    return { selected: [...above, undefined], keys: [...levels.keys, newLevelKey()] };
+  }
+  if (!hasLowerOptions(choice)) return { selected: above, keys: levels.keys };
+  const keys = levels.keys.length > level + 1 ? levels.keys : [...levels.keys, newLevelKey()];
+  return { selected: [...above, undefined], keys };
+}
+
+/**
+ * The key a level reports under: the field's key on top; below, the key its options carry
+ * (the demo shop's "district_id"), or the field's key with the level number when they carry none.
+ */
+export function levelKey(attribute: Attribute, levels: DropDownLevels, level: number): string {
+  const fieldKey = attribute.key ?? '';
+  if (level === 0) return fieldKey;
+  const key = levels.selected[level]?.key ?? levelOptions(attribute, levels, level)[0]?.key;
+  return key ? key : `${fieldKey}_${level}`;
+}
+
+/**
+ * What level `level` reports on save: the choice's value, or "" for none. Levels below the top
+ * usually share one key, so the deepest choice is the one that stays; an empty level reports
+ * nothing under a key that a level above fills, which would erase that choice from the host's
+ * map. A field without a key reports nothing.
+ */
+export function levelReport(attribute: Attribute, levels: DropDownLevels, level: number): [key: string, value: string] | undefined {
+  const key = levelKey(attribute, levels, level);
+  if (key === '') return undefined;
+  const value = levels.selected[level]?.value ?? '';
+  if (value !== '') return [key, value];
+  const filledAbove = levels.selected
+    .slice(0, level)
+    .some((choice, above) => choice !== undefined && levelKey(attribute, levels, above) === key);
+  return filledAbove ? undefined : [key, ''];
+}
+
+/** Every level's report, top first, as one save makes them. */
+export function levelReports(attribute: Attribute, levels: DropDownLevels): [key: string, value: string][] {
+  return levels.selected
+    .map((_, level) => levelReport(attribute, levels, level))
+    .filter((report): report is [string, string] => report !== undefined);
+}

@@ -1,0 +1,5 @@
+import { AppBarLook, appBarTitles, type AppBarProps } from './app_bar_look';
+
+export function CustomAppbar28(props: AppBarProps) {
+  return <AppBarLook {...props} look={appBarTitles['28']} />;
+}

@@ -1,0 +1,5 @@
+import { FilledButtonLook, filledButtonCorners, type ButtonProps } from './filled_button_look';
+
+export function Button28(props: ButtonProps) {
+  return <FilledButtonLook {...props} radius={filledButtonCorners['28']} />;
+}

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+import { useAppTheme } from '../cubits/theme_cubit';
+import type { ContentSize } from '../platform/zoomable_view';
+import { GalleryRoot, ZoomableView } from '../platform/zoomable_view_impl';
+import { ColorUtil, Palette } from '../utils/color_util';
+import { buildAppbar } from './app_bars/custom_app_bar';
+import { ImagePlaceholder } from './image_placeholder';
+import { kitIcons } from './kit_icons';
+
+export interface ImageViewerProps {
+  initialIndex: number;
+  images: readonly string[];
+  title: string;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function GalleryPage({ uri, size, onZoomedChange }: { uri: string; size: Size; onZoomedChange: (zoomed: boolean) => void }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [content, setContent] = useState<ContentSize | undefined>(undefined);
+  const placeholder = Math.min(size.width, size.height) * 0.6;
+  return (
+    <ZoomableView width={size.width} height={size.height} contentSize={content} onZoomedChange={onZoomedChange}>
+      <Image
+        source={{ uri }}
+        contentFit="contain"
+        cachePolicy="disk"
+        accessibilityRole="image"
+        style={{ width: size.width, height: size.height }}
+        onLoad={({ source }) => {
+          setContent({ width: source.width, height: source.height });
+          setState('loaded');
+        }}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={styles.over} pointerEvents="none">
+          <View style={{ width: placeholder, height: placeholder }}>
+            <ImagePlaceholder radius={10} />
+          </View>
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.over} pointerEvents="none">
+          <SvgXml xml={kitIcons.brokenImage} width={48} height={48} color={ColorUtil.toCss(Palette.grey)} />
+        </View>
+      ) : null}
+    </ZoomableView>
+  );
+}
+
+/** The full-screen gallery of a product's pictures: swipe between them, pinch or double-tap to zoom. */
+export function ImageViewer({ initialIndex, images, title }: ImageViewerProps) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<Size>({ width: window.width, height: window.height * 0.8 });
+  const [zoomed, setZoomed] = useState(false);
+  const start = images.length === 0 ? undefined : Math.min(Math.max(0, Math.trunc(initialIndex)), images.length - 1);
+
+  return (
+    <View style={[styles.page, { backgroundColor: ColorUtil.toCss(theme.pageBackground) }]}>
+      {buildAppbar(title)}
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+        <GalleryRoot style={styles.page}>
+          <View
+            style={styles.page}
+            onLayout={(e) => {
+              const { width, height } = e.nativeEvent.layout;
+              if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) setSize({ width, height });
+            }}
+          >
+            <FlatList
+              data={images}
+              keyExtractor={(uri, i) => `${i}:${uri}`}
+              horizontal
+              pagingEnabled
+              bounces
+              scrollEnabled={!zoomed}
+              showsHorizontalScrollIndicator={false}
+              initialScrollIndex={start}
+              getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
+              extraData={size}
+              renderItem={({ item }) => <GalleryPage uri={item} size={size} onZoomedChange={setZoomed} />}
+            />
+          </View>
+        </GalleryRoot>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

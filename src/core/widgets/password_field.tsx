@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { SvgXml } from 'react-native-svg';
+import { kitIcons, kitLabels } from './kit_icons';
+import { CustomTextField } from './text_fields/custom_text_field';
+import type { TextEditingController } from './text_fields/text_editing_controller';
+
+export interface PasswordFieldProps {
+  label: string;
+  onSaved?: (text: string) => void;
+  validator?: (text: string) => string | undefined;
+  controller?: TextEditingController;
+}
+
+/** A password entry, hidden until the eye at its end is tapped; the typed text stays either way. */
+export function PasswordField({ label, onSaved, validator, controller }: PasswordFieldProps) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <CustomTextField
+      label={label}
+      keyboardType="visiblePassword"
+      onSaved={onSaved}
+      validator={validator}
+      controller={controller}
+      obscureText={obscured}
+      suffixIcon={{
+        icon: (color, size) => <SvgXml xml={obscured ? kitIcons.eyeOff : kitIcons.eye} width={size} height={size} color={color} />,
+        onPress: () => setObscured((hidden) => !hidden),
+        accessibilityLabel: obscured ? kitLabels.showPassword : kitLabels.hidePassword,
+      }}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { TextFieldLook, type TextFieldProps } from './text_field_look';
+
+export function TextField30(props: TextFieldProps) {
+  return <TextFieldLook {...props} />;
+}

@@ -1,0 +1,129 @@
+import { useState, type ReactNode } from 'react';
+import type { AccessibilityState } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { useAppTheme } from '../../cubits/theme_cubit';
+import { ColorUtil, Palette } from '../../utils/color_util';
+import { useFormField } from '../form';
+import { TextEditingController, useControllerText } from './text_editing_controller';
+
+/** The keyboard a field asks for. */
+export type KeyboardKind = 'text' | 'number' | 'emailAddress' | 'phone' | 'visiblePassword';
+
+/** The button at the end of a field, drawn in the theme's suffix colour. */
+export interface FieldSuffixIcon {
+  icon: (color: string, size: number) => ReactNode;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+}
+
+export interface TextFieldProps {
+  /** Inside the empty field, above it once it holds text or focus. */
+  label: string;
+  keyboardType: KeyboardKind;
+  onSaved?: (text: string) => void;
+  validator?: (text: string) => string | undefined;
+  /** At the end of the field (the password field's show/hide switch). */
+  suffixIcon?: FieldSuffixIcon;
+  obscureText?: boolean;
+  controller?: TextEditingController;
+  /** The starting text of a field without a controller. */
+  initialValue?: string;
+  enabled?: boolean;
+  /** The text can be selected and copied, not changed. */
+  readOnly?: boolean;
+  maxLines?: number;
+}
+
+// A password is typed on the normal keyboard with secure entry: the "visible password"
+// keyboard of some Android versions shows what is typed.
+const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  emailAddress: 'email-address',
+  phone: 'phone-pad',
+  visiblePassword: 'default',
+};
+
+const kCornerRadius = 8;
+
+/** A controller-less field keeps its own text, starting with `initialValue`. */
+function useFieldText(controller: TextEditingController | undefined, initialValue: string | undefined) {
+  const [own] = useState(() => controller ?? new TextEditingController(initialValue ?? ''));
+  const text = useControllerText(own);
+  return [text, (next: string) => (own.text = next)] as const;
+}
+
+/** The outlined form text field every template number shows. */
+export function TextFieldLook({
+  label,
+  keyboardType,
+  onSaved,
+  validator,
+  suffixIcon,
+  obscureText = false,
+  controller,
+  initialValue,
+  enabled = true,
+  readOnly = false,
+  maxLines = 1,
+}: TextFieldProps) {
+  const { textField } = useAppTheme();
+  const [text, setText] = useFieldText(controller, initialValue);
+  const error = useFormField(text, validator, onSaved);
+  const css = ColorUtil.toCss;
+  const outline = !enabled ? Palette.black : error !== undefined ? textField.errorBorder : textField.enabledBorder;
+  const focused = error !== undefined ? textField.focusedErrorBorder : textField.focusedBorder;
+  const secret = keyboardType === 'visiblePassword';
+
+  return (
+    <View pointerEvents={enabled ? 'auto' : 'none'}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={setText}
+        keyboardType={keyboards[keyboardType]}
+        autoCapitalize={secret || keyboardType === 'emailAddress' ? 'none' : 'sentences'}
+        autoCorrect={!secret && keyboardType === 'text'}
+        spellCheck={!secret}
+        autoComplete={secret ? 'password' : keyboardType === 'emailAddress' ? 'email' : undefined}
+        secureTextEntry={obscureText}
+        disabled={!enabled}
+        editable={enabled && !readOnly}
+        multiline={maxLines > 1}
+        numberOfLines={maxLines}
+        error={error !== undefined}
+        outlineColor={css(outline)}
+        activeOutlineColor={css(focused)}
+        outlineStyle={[styles.outline, !enabled && styles.disabledOutline]}
+        theme={{ colors: { onSurfaceVariant: css(textField.labelColor), error: css(textField.errorBorder) } }}
+        right={
+          suffixIcon ? (
+            <TextInput.Icon
+              icon={({ color, size }) => suffixIcon.icon(color, size)}
+              color={css(textField.suffixColor)}
+              onPress={suffixIcon.onPress}
+              forceTextInputFocus={false}
+              accessibilityRole="button"
+              accessibilityLabel={suffixIcon.accessibilityLabel}
+              accessibilityState={suffixIcon.accessibilityState}
+            />
+          ) : undefined
+        }
+      />
+      {error !== undefined ? (
+        <HelperText type="error" visible style={{ color: css(textField.errorBorder) }}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: kCornerRadius },
+  disabledOutline: { borderWidth: 1 },
+});

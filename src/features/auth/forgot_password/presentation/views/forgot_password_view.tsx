@@ -1,0 +1,34 @@
+import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
+import { getIt } from '../../../../../core/services/service_registry';
+import { AppNavigator } from '../../../../../core/utils/app_navigation';
+import { useS } from '../../../../../generated/l10n';
+import { ForgotPasswordRepo } from '../../domain/repositories/forgot_password_repo';
+import { ForgotPasswordCubit } from '../forgot_password_cubit/forgot_password_cubit';
+import { ForgotPasswordError, ForgotPasswordSuccess } from '../forgot_password_cubit/forgot_password_state';
+import { ForgotPasswordViewBody } from '../widgets/forgot_password_view_body';
+
+/** Asks the shop to e-mail a password-reset link; opened from the sign-in screen. */
+export function ForgotPasswordView() {
+  const s = useS();
+  const cubit = useScopedCubit(() => new ForgotPasswordCubit(getIt.get(ForgotPasswordRepo)));
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof ForgotPasswordSuccess) {
+      // The snack bar outlives the page and shows over the sign-in screen.
+      buildSnackBar(next.message, s.success, SnackBarType.success);
+      AppNavigator.pop();
+    } else if (next instanceof ForgotPasswordError) {
+      buildSnackBar(next.message, s.error, SnackBarType.error);
+    }
+  });
+
+  return (
+    <ForgotPasswordViewBody
+      state={state}
+      onSend={(email) => void cubit.sendPasswordResetEmail(email)}
+      onBackToSignIn={AppNavigator.pop}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../../core/cubits/theme_cubit';
+import { ColorUtil, Palette, type Argb } from '../../../../core/utils/color_util';
+import { CustomLoadingIndicator, LoadingIndicatorSize } from '../../../../core/widgets/custom_loading_indicator';
+import { ErrorView } from '../../../../core/widgets/error_view';
+import { useS } from '../../../../generated/l10n';
+import { HTMLPageError, HTMLPageLoaded, HTMLPageLoading, type HTMLPageState } from '../cubits/html_page_state';
+import { HtmlContent } from './html_content';
+
+/** The theme holds its colours as CSS text; an opaque one is "#rrggbb". */
+function argbOf(css: string): Argb {
+  try {
+    return ColorUtil.hexToColor(css) ?? Palette.blue;
+  } catch {
+    return Palette.blue;
+  }
+}
+
+export interface HTMLPageViewBodyProps {
+  state: HTMLPageState;
+  onRetry: () => void;
+}
+
+export function HTMLPageViewBody({ state, onRetry }: HTMLPageViewBodyProps) {
+  const s = useS();
+  const theme = useAppTheme();
+  if (state instanceof HTMLPageLoading) {
+    return (
+      <View style={styles.centre}>
+        <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={argbOf(theme.colors.primary)} />
+      </View>
+    );
+  }
+  if (state instanceof HTMLPageLoaded) {
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <HtmlContent html={state.html} />
+      </ScrollView>
+    );
+  }
+  if (state instanceof HTMLPageError) {
+    return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onRetry} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+});

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAppCubit } from '../../../../../core/cubits/app_cubits';
+import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
+import { getIt } from '../../../../../core/services/service_registry';
+import { useS } from '../../../../../generated/l10n';
+import { AddressAddRepo } from '../../domain/repositories/address_add_repo';
+import { AddressAddCubit } from '../cubits/address_add_cubit/address_add_cubit';
+import { AddressAddError, AddressAddSuccess } from '../cubits/address_add_cubit/address_add_state';
+import { AddressBookCubit } from '../cubits/address_book_cubit/address_book_cubit';
+import { AddressAddViewBody } from './address_add_view_body';
+
+/** A new delivery address on the server's "address" form; closes itself once saved. */
+export function AddressAddView() {
+  const s = useS();
+  const navigation = useNavigation();
+  const addressBook = useAppCubit(AddressBookCubit);
+  const cubit = useScopedCubit(() => new AddressAddCubit(getIt.get(AddressAddRepo)));
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof AddressAddSuccess) {
+      buildSnackBar(s.addressSuccess, s.success, SnackBarType.success);
+      // The page below (the book or the picker) follows the app-wide book.
+      void addressBook.getAddressBook();
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (next instanceof AddressAddError) {
+      buildSnackBar(next.message, s.error, SnackBarType.error);
+    }
+  });
+
+  return <AddressAddViewBody state={state} onSave={(values) => void cubit.addAddress(values)} />;
+}

@@ -1,0 +1,77 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
+import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
+import { CustomDivider } from '../../../../../core/widgets/custom_divider';
+import { ErrorView } from '../../../../../core/widgets/error_view';
+import { Skeleton } from '../../../../../core/widgets/skeleton';
+import { useS } from '../../../../../generated/l10n';
+import type { AddressEntity } from '../../domain/entities/address_entity';
+import { AddressBookError, AddressBookLoaded, AddressBookLoading, type AddressBookState } from '../cubits/address_book_cubit/address_book_state';
+import { AddNewAddressRow } from '../widgets/add_new_address_row';
+import { addressSubtitle, addressTitle, AddressListTile, kLocationIcon } from '../widgets/address_list_tile';
+import { ForwardArrow } from '../widgets/forward_arrow';
+
+const kPlaceholderText = 'Lorem Ipsum Dolor Sit Amet Consectetur';
+const kPlaceholderRows = 10;
+
+export interface AddressBookViewBodyProps {
+  state: AddressBookState;
+  onAdd: () => void;
+  onEdit: (address: AddressEntity) => void;
+  onRetry: () => void;
+}
+
+function AddressBookList({ state, onEdit, onRetry }: Omit<AddressBookViewBodyProps, 'onAdd'>) {
+  const s = useS();
+  const arrow = <ForwardArrow color={useAppTheme().colors.tertiary} />;
+  if (state instanceof AddressBookLoading) {
+    return (
+      <Skeleton style={styles.fill}>
+        {Array.from({ length: kPlaceholderRows }, (_, i) => (
+          <AddressListTile key={i} title={kPlaceholderText} subtitle={kPlaceholderText} isLast={i === kPlaceholderRows - 1} trailing={arrow} />
+        ))}
+      </Skeleton>
+    );
+  }
+  if (state instanceof AddressBookLoaded) {
+    const n = state.addresses.length;
+    return (
+      <FlatList
+        style={styles.fill}
+        data={state.addresses}
+        keyExtractor={(address, i) => `${address.id}-${i}`}
+        renderItem={({ item, index }) => (
+          <AddressListTile
+            title={addressTitle(item)}
+            subtitle={addressSubtitle(item, s)}
+            isLast={index + 1 === n}
+            trailing={arrow}
+            onTap={() => onEdit(item)}
+          />
+        )}
+      />
+    );
+  }
+  if (state instanceof AddressBookError) {
+    return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} onPressed={onRetry} buttonText={s.tryAgain} />;
+  }
+  return <ErrorView icon={kLocationIcon} title={s.noAddress} />;
+}
+
+/** The address book: the add row always on top, the list as the app-wide book stands. */
+export function AddressBookViewBody({ state, onAdd, onEdit, onRetry }: AddressBookViewBodyProps) {
+  const s = useS();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {buildAppbar(s.addressBook)}
+      <AddNewAddressRow onTap={onAdd} />
+      <CustomDivider />
+      <AddressBookList state={state} onEdit={onEdit} onRetry={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

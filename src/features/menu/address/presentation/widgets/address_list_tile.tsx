@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
+import { ColorUtil } from '../../../../../core/utils/color_util';
+import { Fonts } from '../../../../../core/utils/fonts';
+import { iconXml } from '../../../../../core/utils/icon_assets';
+import { CustomDivider } from '../../../../../core/widgets/custom_divider';
+import { SkeletonText } from '../../../../../core/widgets/skeleton';
+import type { S } from '../../../../../generated/l10n';
+import type { AddressEntity } from '../../domain/entities/address_entity';
+
+export const kLocationIcon = 'assets/icons/location_icon.svg';
+
+/** The row's title: the address's title, else its street, else its district's name. */
+export function addressTitle(address: AddressEntity): string {
+  return address.title || address.street || address.district?.name || '—';
+}
+
+/** One line of the address; a missing part reads "null", as the shop's other apps show it. */
+export function addressSubtitle(address: AddressEntity, s: S): string {
+  const part = (value: string | undefined) => value ?? 'null';
+  return `${part(address.street)}, ${part(address.district?.name)}, ${s.floor} ${part(address.floorNo)}, ${part(address.apartmentNo)}`;
+}
+
+export interface AddressListTileProps {
+  title: string;
+  subtitle: string;
+  icon?: string;
+  onTap?: () => void;
+  /** The last row has no divider under it. */
+  isLast: boolean;
+  /** Given by the screen: a forward arrow in the book, a check mark in the picker. */
+  trailing?: ReactNode;
+  /** The picker's chosen row. */
+  selected?: boolean;
+}
+
+/** An address row of the book and of the picker. */
+export function AddressListTile({ title, subtitle, icon = kLocationIcon, onTap, isLast, trailing, selected }: AddressListTileProps) {
+  const theme = useAppTheme();
+  const xml = iconXml(icon);
+  return (
+    <View style={{ backgroundColor: theme.colors.surface }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
+        accessibilityState={selected === undefined ? undefined : { selected }}
+        onPress={onTap}
+        style={styles.row}
+      >
+        {/* Untinted: the icon keeps its own colour. */}
+        {xml ? <SvgXml xml={xml} width={28} height={28} /> : null}
+        <View style={styles.texts}>
+          <SkeletonText style={[Fonts.mainTextStyle, styles.title]}>{title}</SkeletonText>
+          <SkeletonText style={[Fonts.mainTextStyle, styles.subtitle, { color: ColorUtil.toCss(Fonts.bodyColor) }]}>{subtitle}</SkeletonText>
+        </View>
+        {trailing}
+      </Pressable>
+      {isLast ? null : <CustomDivider />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontWeight: '700' },
+  subtitle: { fontSize: 13 },
+});

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppCubit } from '../../../../../core/cubits/app_cubits';
+import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
+import type { FrontAPIModel } from '../../../../../core/models/front_api_model/front_api_model';
+import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
+import { Prefs } from '../../../../../core/services/shared_preferences_service';
+import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
+import { AppNavigator } from '../../../../../core/utils/app_navigation';
+import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
+import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
+import { Form, FormKey } from '../../../../../core/widgets/form';
+import { useS } from '../../../../../generated/l10n';
+import { CascadingDropDown } from '../widgets/cascading_drop_down';
+
+type FieldValues = Record<string, string>;
+
+/** The delivery place: the shop's logo, the cascading field and "Set Location". */
+export function CountrySelectionViewBody() {
+  const s = useS();
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const [frontSettings] = useState<FrontAPIModel>(() => DynamicDataService.frontSettings);
+  const userCubit = useAppCubit(UserCubit);
+  const [formKey] = useState(() => new FormKey());
+  const fieldValues = useRef<FieldValues>({});
+
+  const updateFieldValues = useCallback((key: string, value: string) => {
+    if (value !== '') fieldValues.current[key] = value;
+    else delete fieldValues.current[key];
+  }, []);
+
+  const setLocation = () => {
+    if (!formKey.validate()) return;
+    formKey.save();
+    // Readable at once: the next page's first request already carries "district-id".
+    void Prefs.setString('districtId', fieldValues.current.districtId ?? '');
+    void Prefs.setString('districtName', fieldValues.current.districtName ?? '');
+    // The start-up's rule: sign-in first when the shop requires it and nobody is signed in.
+    if (frontSettings.isLogin === true && userCubit.isSignedOut) AppNavigator.replaceAll('SignIn');
+    else AppNavigator.replaceAll('RootNavigator');
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {buildAppbar(s.deliveryPlace)}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {frontSettings.logo ? (
+          <Image
+            source={{ uri: frontSettings.logo }}
+            contentFit="contain"
+            style={[styles.logo, { width: width / 2, height: height / 10 }]}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <Form formKey={formKey}>
+          <CascadingDropDown savedId={Prefs.getString('districtId')} onChanged={updateFieldValues} items={DynamicDataService.countriesList} />
+        </Form>
+      </ScrollView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
+        <CustomButton text={s.setLocation} style={styles.button} onPressed={setLocation} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  logo: { alignSelf: 'center', marginVertical: 24 },
+  bar: { paddingHorizontal: 16, paddingVertical: 8 },
+  button: { height: 48 },
+});
