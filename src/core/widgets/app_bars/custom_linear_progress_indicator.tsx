@@ -23,6 +23,7 @@ export function CustomLinearProgressIndicator() {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] });
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: colors.primaryContainer }]}

@@ -92,7 +92,8 @@ export function TextFieldLook({
         autoComplete={secret ? 'password' : keyboardType === 'emailAddress' ? 'email' : undefined}
         secureTextEntry={obscureText}
         disabled={!enabled}
-        editable={enabled && !readOnly}
+        // Read-only text can still be focused, selected and copied.
+        readOnly={enabled && readOnly}
         multiline={maxLines > 1}
         numberOfLines={maxLines}
         error={error !== undefined}

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimatedDropdown } from '../../../../../core/shared/forms/animated_dropdown';
+import { newLevelKey } from '../../../../../core/shared/forms/drop_down_levels';
 import { logger } from '../../../../../core/utils/logger';
 import { CustomDropdownButtonFormField } from '../../../../../core/widgets/custom_drop_down_menu';
 import { useS } from '../../../../../generated/l10n';
@@ -34,10 +35,8 @@ function restore(savedId: string | undefined, items: readonly DistrictNode[], ne
 /** One drop-down per level of the delivery tree; levels open and close as the customer walks down. */
 export function CascadingDropDown({ savedId, onChanged, items }: CascadingDropDownProps) {
   const s = useS();
-  const lastKey = useRef(0);
-  const newKey = () => ++lastKey.current;
   // Restored once, when the field is created; later builds keep the customer's choices.
-  const [levels, setLevels] = useState(() => restore(savedId, items, newKey));
+  const [levels, setLevels] = useState(() => restore(savedId, items, newLevelKey));
 
   return (
     <View>
@@ -47,7 +46,7 @@ export function CascadingDropDown({ savedId, onChanged, items }: CascadingDropDo
             hint={i === 0 ? s.selectCity : s.selectDistrict}
             value={value}
             items={optionsAt(levels, items, i).map((option) => ({ value: option, label: option.name || (option.id ?? '') }))}
-            onChanged={(next) => setLevels((current) => updateSelections(current, i, next, newKey))}
+            onChanged={(next) => setLevels((current) => updateSelections(current, i, next, newLevelKey))}
             // A place without an id cannot be sent as "district-id", so it does not count as chosen.
             validator={(chosen) => (chosen?.id ? undefined : `${s.selectBlank} ${i === 0 ? 'district' : 'sub-district'}!`)}
             onSaved={(chosen) => {

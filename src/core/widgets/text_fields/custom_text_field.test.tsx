@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderThemed, setFrontSettings } from '../../../test_utils/render_themed';
+import { Form, FormKey } from '../form';
+import { LocaleRoot } from '../locale_root';
+import { CustomTextField } from './custom_text_field';
+import { TextEditingController } from './text_editing_controller';
+import type { TextFieldProps } from './text_field_look';
+
+function renderField(props: Partial<TextFieldProps> = {}) {
+  const formKey = new FormKey();
+  renderThemed(
+    <LocaleRoot locale="en">
+      <Form formKey={formKey}>
+        <CustomTextField label="Street" keyboardType="text" {...props} />
+      </Form>
+    </LocaleRoot>,
+  );
+  return { field: () => screen.getByLabelText('Street'), formKey };
+}
+
+describe.each(['26', '28', '30', '31', '37', '40', 'missing'])('text field in look %p', (look) => {
+  beforeEach(() => setFrontSettings(look === 'missing' ? {} : { layouts: { general: { input_field: look } } }));
+
+  it('takes typing under its label and hands the text to the form', () => {
+    const onSaved = jest.fn();
+    const { field, formKey } = renderField({ onSaved, validator: (text) => (text.length < 3 ? 'Too short' : undefined) });
+    fireEvent.changeText(field(), 'ab');
+    let valid = true;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Too short')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Nile St');
+    act(() => {
+      valid = formKey.validate();
+      formKey.save();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Too short')).toBeNull();
+    expect(onSaved).toHaveBeenCalledWith('Nile St');
+  });
+
+  it('when disabled or read-only keeps its text unchangeable', () => {
+    renderField({ initialValue: 'Fixed', enabled: false });
+    expect(screen.getByLabelText('Street').props.editable).toBe(false);
+    expect(screen.getByLabelText('Street').props.value).toBe('Fixed');
+  });
+});
+
+describe('text field', () => {
+  beforeEach(() => setFrontSettings({}));
+
+  it('read-only still shows its text and stays enabled', () => {
+    renderField({ initialValue: 'https://shop.example/list/7', readOnly: true });
+    const field = screen.getByLabelText('Street');
+    expect(field).not.toBeDisabled();
+    fireEvent.changeText(field, 'changed');
+    expect(screen.getByLabelText('Street').props.value).toBe('https://shop.example/list/7');
+  });
+
+  it('shares its text with a controller both ways', () => {
+    const controller = new TextEditingController('start');
+    renderField({ controller });
+    expect(screen.getByLabelText('Street').props.value).toBe('start');
+    fireEvent.changeText(screen.getByLabelText('Street'), 'typed');
+    expect(controller.text).toBe('typed');
+    act(() => {
+      controller.text = 'set by the screen';
+    });
+    expect(screen.getByLabelText('Street').props.value).toBe('set by the screen');
+  });
+});
