@@ -7,6 +7,11 @@ export const journeys: Journey[] = [
       const { page } = await openApp();
       await page.getByTestId('root-nav').waitFor({ timeout: 30_000 });
       await screenshot(page, 'shell-home');
+      // The bar is drawn in the shop's colours: its active tab in "tabs_bar_active".
+      const tint = await page
+        .getByRole('tab', { name: 'Home' })
+        .evaluate((el) => getComputedStyle(el.querySelector('svg') as Element).color);
+      if (tint !== 'rgb(0, 100, 46)') throw new Error(`active tab tint is ${tint}`);
       const tabs = page.getByRole('tab');
       if ((await tabs.count()) !== 5) throw new Error(`expected five tabs, found ${await tabs.count()}`);
       await page.getByRole('tab', { name: 'Search' }).click();

@@ -84,7 +84,7 @@ export function TextFieldLook({
         label={label}
         accessibilityLabel={label}
         value={text}
-        onChangeText={setText}
+        onChangeText={readOnly ? undefined : setText}
         keyboardType={keyboards[keyboardType]}
         autoCapitalize={secret || keyboardType === 'emailAddress' ? 'none' : 'sentences'}
         autoCorrect={!secret && keyboardType === 'text'}
