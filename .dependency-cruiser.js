@@ -10,16 +10,16 @@ module.exports = {
     },
     {
       name: 'presentation-not-data',
-      comment: 'Presentation gets its repositories from the registry, never from a data layer.',
+      comment: 'Presentation gets its repositories from the registry, never from a data layer (tests build them directly).',
       severity: 'error',
-      from: { path: '/presentation/' },
+      from: { path: '/presentation/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '/data/' },
     },
     {
       name: 'no-foreign-feature-data',
       comment: "A feature does not reach into another feature's data layer.",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
+      from: { path: '^src/features/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/features/([^/]+)/.*/data/', pathNot: '^src/features/$1/' },
     },
     {
@@ -27,7 +27,7 @@ module.exports = {
       comment:
         'Core stands below the features; only the registry set-up wires them in. The shared records (rules, pages, blog lists, the delivery tree) are kept in their features.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/services/service_locator\\.ts$' },
+      from: { path: '^src/core/', pathNot: ['^src/core/services/service_locator\\.ts$', '\\.test\\.tsx?$'] },
       to: { path: '^src/features/', pathNot: '^src/features/(home|blog|menu/district_selection)/(data/models|domain/entities)/' },
     },
     {

@@ -31,6 +31,8 @@ import { AddressAddView } from './features/menu/address/presentation/views/addre
 import { AddressBookView } from './features/menu/address/presentation/views/address_book_view';
 import { AddressEditView } from './features/menu/address/presentation/views/address_edit_view';
 import { AddressPickerView } from './features/menu/address/presentation/views/address_picker_view';
+// Until the account menu and checkout open the address pages, the browser journeys do.
+import './features/menu/address/presentation/journey_hooks';
 import { SplashView } from './features/splash/presentation/views/splash_view';
 
 /** Observes every state holder created after it; adds no behaviour of its own. */

@@ -8,12 +8,14 @@ const timeout = 30_000;
 async function openSignIn(ctx: JourneyContext, locale: 'en' | 'ar' = 'en'): Promise<Page> {
   ctx.server.setFrontSettingsOverride({ is_login: true });
   const { page } = await ctx.openApp({ storage: locale === 'ar' ? { locale: 'ar' } : {} });
-  await page.getByRole('button', { name: locale === 'ar' ? 'تسجيل الدخول' : 'Sign In' }).waitFor({ timeout });
+  await page.getByRole('button', { name: locale === 'ar' ? 'تسجيل الدخول' : 'Sign In' }).last().waitFor({ timeout });
   return page;
 }
 
 async function fill(page: Page, fields: Record<string, string>): Promise<void> {
-  for (const [label, text] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(text);
+  for (const [label, text] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).last().fill(text);
+  // Let the floating labels finish their move before a screenshot.
+  await page.waitForTimeout(400);
 }
 
 async function expectText(page: Page, text: string): Promise<void> {
@@ -22,7 +24,7 @@ async function expectText(page: Page, text: string): Promise<void> {
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await fill(page, { 'E-mail': email, Password: password });
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
 
 export const journeys: Journey[] = [
@@ -31,8 +33,8 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const page = await openSignIn(ctx);
       await ctx.screenshot(page, 'auth_sign_in_en');
-      await page.getByRole('link', { name: 'Sign Up' }).click();
-      await page.getByLabel('Full name', { exact: true }).waitFor({ timeout });
+      await page.getByRole('link', { name: 'Sign Up' }).last().click();
+      await page.getByLabel('Full name', { exact: true }).last().waitFor({ timeout });
       await fill(page, {
         'Full name': 'Omar Farouk',
         'E-mail': 'omar@example.com',
@@ -41,10 +43,10 @@ export const journeys: Journey[] = [
         'Confirm password': 'secret99',
       });
       await ctx.screenshot(page, 'auth_sign_up_en');
-      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await page.getByRole('button', { name: 'Sign Up' }).last().click();
       await page.getByTestId('root-nav').waitFor({ timeout });
       // The whole stack was replaced: nothing is left to go back to.
-      if (await page.getByRole('button', { name: 'Sign Up' }).isVisible()) throw new Error('sign-up page still shown');
+      if (await page.getByRole('button', { name: 'Sign Up' }).last().isVisible()) throw new Error('sign-up page still shown');
       await ctx.screenshot(page, 'auth_signed_up_en');
 
       // Sign-out: the account menu has no sign-out row yet. The web build keeps the token in
@@ -72,13 +74,13 @@ export const journeys: Journey[] = [
     name: 'auth: the password-reset request',
     async run(ctx) {
       const page = await openSignIn(ctx);
-      await page.getByRole('link', { name: 'Forgot Password' }).click();
-      await page.getByLabel('Email', { exact: true }).fill(demo.email);
+      await page.getByRole('link', { name: 'Forgot Password' }).last().click();
+      await page.getByLabel('Email', { exact: true }).last().fill(demo.email);
       await ctx.screenshot(page, 'auth_forgot_password_en');
-      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByRole('button', { name: 'Send' }).last().click();
       await expectText(page, 'We have emailed your password reset link.');
       // Back on the sign-in screen, under the snack bar.
-      await page.getByRole('link', { name: 'Forgot Password' }).waitFor({ timeout });
+      await page.getByRole('link', { name: 'Forgot Password' }).last().waitFor({ timeout });
       await ctx.screenshot(page, 'auth_reset_sent_en');
     },
   },
@@ -86,8 +88,11 @@ export const journeys: Journey[] = [
     name: 'auth: the terms page opens from sign-up',
     async run(ctx) {
       const page = await openSignIn(ctx);
-      await page.getByRole('link', { name: 'Sign Up' }).click();
-      await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+      await page.getByRole('link', { name: 'Sign Up' }).last().click();
+      const terms = page.getByRole('link', { name: 'Terms & Conditions' }).last();
+      await terms.scrollIntoViewIfNeeded();
+      await ctx.screenshot(page, 'auth_sign_up_footer_en');
+      await terms.click();
       await page.getByText(/Prices include VAT\./).waitFor({ timeout });
       await ctx.screenshot(page, 'auth_terms_en');
     },
@@ -97,21 +102,21 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const page = await openSignIn(ctx, 'ar');
       await ctx.screenshot(page, 'auth_sign_in_ar');
-      await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-pass');
-      await page.getByLabel('البريد الإلكتروني', { exact: true }).fill(demo.email);
-      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await page.getByLabel('كلمة المرور', { exact: true }).last().fill('wrong-pass');
+      await page.getByLabel('البريد الإلكتروني', { exact: true }).last().fill(demo.email);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).last().click();
       await expectText(page, 'البريد الإلكتروني أو كلمة المرور غير صحيحة.');
       await ctx.screenshot(page, 'auth_wrong_password_ar');
-      await page.getByRole('link', { name: 'انشئ حساب' }).click();
-      await page.getByLabel('الاسم بالكامل', { exact: true }).waitFor({ timeout });
+      await page.getByRole('link', { name: 'انشئ حساب' }).last().click();
+      await page.getByLabel('الاسم بالكامل', { exact: true }).last().waitFor({ timeout });
       await ctx.screenshot(page, 'auth_sign_up_ar');
-      await page.getByRole('link', { name: 'سياسة الخصوصية' }).click();
+      await page.getByRole('link', { name: 'سياسة الخصوصية' }).last().click();
       await page.getByText(/لا نبيع بياناتك أبداً/).waitFor({ timeout });
       await ctx.screenshot(page, 'auth_privacy_ar');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('link', { name: 'تسجيل الدخول' }).click();
-      await page.getByRole('link', { name: 'نسيت كلمة المرور' }).click();
-      await page.getByLabel('البريد الإلكتروني', { exact: true }).waitFor({ timeout });
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('link', { name: 'تسجيل الدخول' }).last().click();
+      await page.getByRole('link', { name: 'نسيت كلمة المرور' }).last().click();
+      await page.getByLabel('البريد الإلكتروني', { exact: true }).last().waitFor({ timeout });
       await ctx.screenshot(page, 'auth_forgot_password_ar');
     },
   },

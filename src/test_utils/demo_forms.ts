@@ -4,6 +4,7 @@ import { getIt } from '../core/services/service_registry';
 import { Prefs } from '../core/services/shared_preferences_service';
 import type { Attribute } from '../core/shared/forms/models/attribute';
 import type { FormModel } from '../core/shared/forms/models/form_model';
+import { logger } from '../core/utils/logger';
 import type { DemoApp } from './demo_app';
 
 export type DemoForms = Record<'en' | 'ar', FormModel[]>;
@@ -13,6 +14,7 @@ export function loadDemoForms(app: DemoApp): DemoForms {
   const forms = {} as DemoForms;
   beforeAll(async () => {
     await Prefs.init();
+    logger.setSink(() => {});
     const locale = getIt.get(LocaleCubit);
     for (const language of ['en', 'ar'] as const) {
       if (locale.state !== language) await locale.toggleLocale();

@@ -22,7 +22,7 @@ interface Size {
   height: number;
 }
 
-function GalleryPage({ uri, size, onZoomedChange }: { uri: string; size: Size; onZoomedChange: (zoomed: boolean) => void }) {
+function GalleryPage({ uri, label, size, onZoomedChange }: { uri: string; label: string; size: Size; onZoomedChange: (zoomed: boolean) => void }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [content, setContent] = useState<ContentSize | undefined>(undefined);
   const placeholder = Math.min(size.width, size.height) * 0.6;
@@ -32,7 +32,9 @@ function GalleryPage({ uri, size, onZoomedChange }: { uri: string; size: Size; o
         source={{ uri }}
         contentFit="contain"
         cachePolicy="disk"
+        accessible
         accessibilityRole="image"
+        accessibilityLabel={label}
         style={{ width: size.width, height: size.height }}
         onLoad={({ source }) => {
           setContent({ width: source.width, height: source.height });
@@ -87,7 +89,7 @@ export function ImageViewer({ initialIndex, images, title }: ImageViewerProps) {
               initialScrollIndex={start}
               getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
               extraData={size}
-              renderItem={({ item }) => <GalleryPage uri={item} size={size} onZoomedChange={setZoomed} />}
+              renderItem={({ item }) => <GalleryPage uri={item} label={title} size={size} onZoomedChange={setZoomed} />}
             />
           </View>
         </GalleryRoot>
