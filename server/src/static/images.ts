@@ -1,4 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { encodePng } from './png';
+
+// The shop's own logo is the app's tenant logo; every other picture is drawn.
+const brandFiles: Record<string, string> = {
+  'brand/plovi-logo': path.resolve(__dirname, '../../../assets/images/plovi_logo.png'),
+};
 
 const size = 320;
 const maxCached = 500;
@@ -11,7 +18,8 @@ export const imageNamePattern = /^(?:[a-z0-9_-]{1,100}\/){0,3}[a-z0-9_-]{1,100}$
 export function placeholderPng(name: string): Buffer {
   const cached = cache.get(name);
   if (cached) return cached;
-  const png = draw(name);
+  const brandFile = Object.hasOwn(brandFiles, name) ? brandFiles[name] : undefined;
+  const png = brandFile ? readFileSync(brandFile) : draw(name);
   if (cache.size >= maxCached) cache.delete(cache.keys().next().value as string);
   cache.set(name, png);
   return png;
