@@ -11,7 +11,7 @@ const webPort = Number(process.env.WEB_PORT ?? '8081');
 async function main(): Promise<void> {
   if (process.env.SKIP_WEB_BUILD !== '1') {
     console.log('Building the web app…');
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, DEMO_PORT: String(apiPort) },

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCubits, AppCubitsProvider } from './core/cubits/app_cubits';
@@ -64,7 +64,7 @@ const Stack = createNativeStackNavigator<AppRoutes>();
 
 /** The root view: app-wide state, theme, language and the page stack. */
 export function TavroApp() {
-  const cubits = useMemo(createAppCubits, []);
+  const [cubits] = useState(createAppCubits);
   const locale = useCubitState(cubits.get(LocaleCubit));
   const theme = useCubitState(cubits.get(ThemeCubit));
   return (

@@ -54,6 +54,7 @@ async function header(page: Page, name: string): Promise<void> {
 async function choose(page: Page, hint: string, option: string, index = 0): Promise<void> {
   await page.getByRole('button', { name: hint, exact: true }).nth(index).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached', timeout });
 }
 
 async function openSignedIn(ctx: JourneyContext, lang: Lang): Promise<Page> {
@@ -75,7 +76,9 @@ async function openAddressBook(page: Page, lang: Lang): Promise<void> {
 
 /** Starts the picker as checkout will; the answer comes once the page closes. */
 function startPicker(page: Page): Promise<string | null> {
-  return page.evaluate(() => (globalThis as unknown as { __ploviAddressJourney: AddressJourneyHooks }).__ploviAddressJourney.pickAddress());
+  const answer = page.evaluate(() => (globalThis as unknown as { __ploviAddressJourney: AddressJourneyHooks }).__ploviAddressJourney.pickAddress());
+  // A journey that fails meanwhile closes the page; that is reported there, not here.
+  return answer.catch(() => '<page closed>');
 }
 
 async function fillNewAddress(page: Page, lang: Lang, title: string): Promise<void> {
@@ -127,7 +130,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'address: district selection in Arabic opens at the stored district',
+    name: 'address: district selection in Arabic asks for the deepest level',
     async run(ctx) {
       const t = texts.ar;
       ctx.server.setFrontSettingsOverride({ is_district_required: '1' });
@@ -165,6 +168,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Villa', exact: true }).click();
       await header(page, 'Edit Address');
       await page.getByLabel('Address name', { exact: true }).fill('Villa Nile');
+      await page.waitForTimeout(1500);
       await ctx.screenshot(page, 'address_edit_en');
       await page.getByRole('button', { name: t.save, exact: true }).click();
       await expectText(page, 'Address Updated Successfully');
@@ -179,9 +183,11 @@ export const journeys: Journey[] = [
       await ctx.screenshot(page, 'address_book_changed_en');
 
       const picked = startPicker(page);
-      await page.getByRole('button', { name: 'Villa Nile', exact: true }).nth(1).waitFor({ timeout });
+      // The picker lists the same rows as the book below it, and shows "Save" once one is chosen.
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'Villa Nile', exact: true }).waitFor({ timeout });
       if (await page.getByRole('button', { name: t.save, exact: true }).isVisible()) throw new Error('"Save" shown before a choice');
-      await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
       await ctx.screenshot(page, 'address_picker_en');
       await page.getByRole('button', { name: t.save, exact: true }).click();
       const title = await picked;
@@ -204,7 +210,8 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'حفظ العنوان' }).click();
       await expectText(page, 'شارع النيل ٥, دجلة, الطابق null, null');
       const picked = startPicker(page);
-      await page.getByRole('button', { name: 'فيلا', exact: true }).nth(1).click();
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'فيلا', exact: true }).click();
       await ctx.screenshot(page, 'address_picker_ar');
       await page.getByRole('button', { name: t.save, exact: true }).click();
       if ((await picked) !== 'فيلا') throw new Error('the Arabic picker returned another address');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import type { LatLng, MapCamera, PlatformMapProps } from './map_view';
 
@@ -42,7 +42,9 @@ export function MapStandIn(props: PlatformMapProps) {
   const [camera, setCamera] = useState(props.initialCamera);
   const [size, setSize] = useState(fallbackSize);
   const onMapReady = useRef(props.onMapReady);
-  onMapReady.current = props.onMapReady;
+  useInsertionEffect(() => {
+    onMapReady.current = props.onMapReady;
+  });
 
   useEffect(() => {
     onMapReady.current?.({

@@ -8,7 +8,6 @@ export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWeb
       style={style}
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={['*']}
       // Links that ask for a new window open in this one, so their navigation is asked too.
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => onNavigationRequest(request.url)}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useInsertionEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationMessageType, type PlatformWebViewProps } from './web_view';
 
@@ -20,7 +20,9 @@ function originOf(address: string): string | undefined {
 export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ask = useRef(onNavigationRequest);
-  ask.current = onNavigationRequest;
+  useInsertionEffect(() => {
+    ask.current = onNavigationRequest;
+  });
   const lastTold = useRef<string | undefined>(undefined);
 
   const tell = (address: string) => {
@@ -58,6 +60,8 @@ export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWeb
         src: url,
         onLoad,
         title: url,
+        // Scripts and forms run, but the page cannot navigate the app's own window away.
+        sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -18,74 +18,66 @@ export function ZoomableView({ width, height, contentSize, onZoomedChange, child
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
-  const saved = useRef({ x: 0, y: 0 });
-  // The ref answers the gesture callbacks at once; the state turns panning on and off.
-  const zoomed = useRef(false);
-  const [panning, setPanning] = useState(false);
-  const tell = useRef(onZoomedChange);
-  tell.current = onZoomedChange;
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+  // Panning is on only while zoomed, so a fitted page leaves the swipe to the pager.
+  const [zoomed, setZoomed] = useState(false);
 
-  const setZoomed = (next: boolean) => {
-    if (zoomed.current === next) return;
-    zoomed.current = next;
-    setPanning(next);
-    tell.current?.(next);
-  };
-
-  const bound = (s: number) => ({ x: (width * (s - 1)) / 2, y: (height * (s - 1)) / 2 });
+  useEffect(() => {
+    onZoomedChange?.(zoomed);
+  }, [zoomed, onZoomedChange]);
 
   const reset = () => {
-    scale.value = withTiming(1);
-    savedScale.value = 1;
-    x.value = withTiming(0);
-    y.value = withTiming(0);
-    saved.current = { x: 0, y: 0 };
+    scale.set(withTiming(1));
+    savedScale.set(1);
+    x.set(withTiming(0));
+    y.set(withTiming(0));
+    savedX.set(0);
+    savedY.set(0);
     setZoomed(false);
   };
-
-  // A page that moves out of view or changes size starts fitted again.
-  useEffect(reset, [width, height]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .onUpdate((event) => {
-      scale.value = clamp(savedScale.value * event.scale, 1, maxZoom);
+      scale.set(clamp(savedScale.get() * event.scale, 1, maxZoom));
     })
     .onEnd(() => {
-      savedScale.value = scale.value;
-      if (scale.value <= 1.01) reset();
+      savedScale.set(scale.get());
+      if (scale.get() <= 1.01) reset();
       else setZoomed(true);
     });
 
   const pan = Gesture.Pan()
     .runOnJS(true)
-    .minPointers(1)
-    .enabled(panning)
+    .enabled(zoomed)
     .onUpdate((event) => {
-      const limit = bound(scale.value);
-      x.value = clamp(saved.current.x + event.translationX, -limit.x, limit.x);
-      y.value = clamp(saved.current.y + event.translationY, -limit.y, limit.y);
+      const limitX = (width * (scale.get() - 1)) / 2;
+      const limitY = (height * (scale.get() - 1)) / 2;
+      x.set(clamp(savedX.get() + event.translationX, -limitX, limitX));
+      y.set(clamp(savedY.get() + event.translationY, -limitY, limitY));
     })
     .onEnd(() => {
-      saved.current = { x: x.value, y: y.value };
+      savedX.set(x.get());
+      savedY.set(y.get());
     });
 
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
     .onEnd(() => {
-      if (zoomed.current) {
+      if (zoomed) {
         reset();
         return;
       }
       const next = Math.min(2, maxZoom);
-      scale.value = withTiming(next);
-      savedScale.value = next;
+      scale.set(withTiming(next));
+      savedScale.set(next);
       setZoomed(true);
     });
 
   const animated = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppNavigator, navigationRef, type AppRoutes } from './app_navigation';
 
 type RoutesWithResult = { [R in keyof AppRoutes]: AppRoutes[R] extends { resultKey?: string } ? R : never }[keyof AppRoutes];
@@ -32,12 +32,10 @@ function answer(resultKey: string | undefined, value: unknown): void {
  * any other way answers nothing.
  */
 export function usePageResult<T>(resultKey: string | undefined): { close: (value: T) => void } {
-  const key = useRef(resultKey);
-  key.current = resultKey;
-  useEffect(() => () => answer(key.current, undefined), []);
+  useEffect(() => () => answer(resultKey, undefined), [resultKey]);
   return {
     close: (value: T) => {
-      answer(key.current, value);
+      answer(resultKey, value);
       AppNavigator.pop();
     },
   };

@@ -80,7 +80,8 @@ export function ImageViewer({ initialIndex, images, title }: ImageViewerProps) {
           >
             <FlatList
               data={images}
-              keyExtractor={(uri, i) => `${i}:${uri}`}
+              // A new size starts every page afresh, fitted.
+              keyExtractor={(uri, i) => `${i}:${uri}:${size.width}x${size.height}`}
               horizontal
               pagingEnabled
               bounces

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { AccessibilityState } from 'react-native';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type AccessibilityState, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { useAppTheme } from '../../cubits/theme_cubit';
 import { ColorUtil, Palette } from '../../utils/color_util';
@@ -52,7 +51,7 @@ const kCornerRadius = 8;
 function useFieldText(controller: TextEditingController | undefined, initialValue: string | undefined) {
   const [own] = useState(() => controller ?? new TextEditingController(initialValue ?? ''));
   const text = useControllerText(own);
-  return [text, (next: string) => (own.text = next)] as const;
+  return [text, (next: string) => own.setText(next)] as const;
 }
 
 /** The outlined form text field every template number shows. */

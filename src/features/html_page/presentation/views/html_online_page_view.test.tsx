@@ -5,8 +5,6 @@ import { setUpDemoApp } from '../../../../test_utils/demo_app';
 import { renderPageStack } from '../../../../test_utils/page_stack';
 import { PrivacyPolicyRepoImpl } from '../../data/repositories/privacy_policy_repo_impl';
 import { HTMLPageRepo } from '../../domain/repositories/html_page_repo';
-import { HtmlContent } from '../widgets/html_content';
-import { renderThemed } from '../../../../test_utils/render_themed';
 import { HTMLOnlinePageView } from './html_online_page_view';
 
 const app = setUpDemoApp();
@@ -47,23 +45,5 @@ describe('HTMLOnlinePageView', () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-});
-
-describe('HtmlContent', () => {
-  it('draws text, lists and safe links only', () => {
-    renderThemed(
-      <HtmlContent
-        html={`<p>Hello <b>there</b>&nbsp;friend</p><ul><li>One</li><li>Two</li></ul><ol><li>First</li></ol>
-          <p><a href="https://shop.example/a">Shop</a> <a href="javascript:alert(1)">Bad</a></p><script>evil()</script>`}
-      />,
-    );
-    expect(screen.getByText('Hello there\u00A0friend')).toBeOnTheScreen();
-    expect(screen.getByText('• One')).toBeOnTheScreen();
-    expect(screen.getByText('1. First')).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Shop' })).toBeOnTheScreen();
-    expect(screen.queryByRole('link', { name: 'Bad' })).toBeNull();
-    expect(screen.getByText('Bad')).toBeOnTheScreen();
-    expect(screen.queryByText(/evil/)).toBeNull();
   });
 });

@@ -65,7 +65,8 @@ export function AddressListTile({ title, subtitle, icon = kLocationIcon, onTap, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
-  texts: { flex: 1, gap: 2 },
+  // Texts sit at the layout's start edge, so a Latin street lines up with Arabic ones in Arabic.
+  texts: { flex: 1, gap: 2, alignItems: 'flex-start' },
   title: { fontWeight: '700' },
   subtitle: { fontSize: 13 },
 });
