@@ -16,6 +16,7 @@ import { navigationRef, type AppRoutes } from './core/utils/app_navigation';
 import { describeError, logger } from './core/utils/logger';
 import { LocaleRoot } from './core/widgets/locale_root';
 import { MessengerHost } from './core/widgets/messenger';
+import { ImageViewerRoute, LocationPickerRoute, WebPageRoute } from './core/widgets/kit_routes';
 import { RootNavigator } from './core/widgets/root_nav';
 import { ForgotPasswordView } from './features/auth/forgot_password/presentation/views/forgot_password_view';
 import { SignInView } from './features/auth/sign_in/presentation/views/sign_in_view';
@@ -85,6 +86,9 @@ export function TavroApp() {
                 <Stack.Screen name="AddAddress" component={AddressAddView} />
                 <Stack.Screen name="EditAddress" component={AddressEditView} />
                 <Stack.Screen name="AddressPicker" component={AddressPickerView} />
+                <Stack.Screen name="WebPage" component={WebPageRoute} />
+                <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
+                <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
               </Stack.Navigator>
             </NavigationContainer>
             <MessengerHost />

@@ -21,12 +21,6 @@ export function ImageViewerRoute({ route }: NativeStackScreenProps<AppRoutes, 'I
   return <ImageViewer {...route.params} />;
 }
 
-export const kitScreens = [
-  { name: 'WebPage', component: WebPageRoute },
-  { name: 'LocationPicker', component: LocationPickerRoute },
-  { name: 'ImageViewer', component: ImageViewerRoute },
-] as const;
-
 /**
  * Opens the in-app web page and waits: true when the payment callback reported success,
  * false when it reported anything else, nothing when the user went back.
