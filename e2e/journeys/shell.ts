@@ -22,6 +22,21 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'the cart badge counts the lines of a signed-in customer',
+    async run({ openApp, screenshot, server }) {
+      server.setFrontSettingsOverride({ is_login: true });
+      const { page } = await openApp();
+      await page.getByLabel('E-mail', { exact: true }).last().fill('demo@plovi.example');
+      await page.getByLabel('Password', { exact: true }).last().fill('demo1234');
+      await page.getByRole('button', { name: 'Sign In' }).last().click();
+      await page.getByTestId('root-nav').waitFor({ timeout: 30_000 });
+      // The demo customer's cart has three lines (quantities 2, 1 and 5).
+      await page.getByRole('tab', { name: 'Cart' }).getByText('3', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(3500); // let the "Success" snack bar leave
+      await screenshot(page, 'shell-badge');
+    },
+  },
+  {
     name: 'Arabic lays the app out right to left',
     async run({ openApp, screenshot }) {
       const { page } = await openApp({ storage: { locale: 'ar' } });
