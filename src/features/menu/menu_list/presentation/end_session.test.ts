@@ -1,0 +1,36 @@
+import { AppCubits } from '../../../../core/cubits/app_cubits';
+import { Prefs } from '../../../../core/services/shared_preferences_service';
+import { SessionToken } from '../../../../core/services/session_token';
+import { UserRepoImpl } from '../../../../core/shared/user/data/repositories/user_repo_impl';
+import { UserEntity } from '../../../../core/shared/user/domain/entities/user_entity';
+import { UserCubit } from '../../../../core/shared/user/presentation/user_cubit/user_cubit';
+import { UserUnauthenticated } from '../../../../core/shared/user/presentation/user_cubit/user_state';
+import { setUpDemoApp } from '../../../../test_utils/demo_app';
+import { CartRepoImpl } from '../../../cart/data/repositories/cart_repo_impl';
+import { CartCubit } from '../../../cart/presentation/cubits/cart_cubit/cart_cubit';
+import { AddressBookRepoImpl } from '../../address/data/repositories/address_book_repo_impl';
+import { AddressBookCubit } from '../../address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { AddressBookLoaded, AddressBookLoading } from '../../address/presentation/cubits/address_book_cubit/address_book_state';
+import { endSession } from './end_session';
+
+const app = setUpDemoApp();
+
+it('forgets the session, the cart lines and the address book together', async () => {
+  const cubits = new AppCubits()
+    .provide(UserCubit, () => new UserCubit(new UserRepoImpl(app.api)))
+    .provide(CartCubit, () => new CartCubit(new CartRepoImpl(app.api)))
+    .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)));
+  const token = app.server.demoUserToken();
+  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token, id: '7', name: 'Mona Hassan' }));
+  await cubits.get(CartCubit).getCartLight();
+  await cubits.get(AddressBookCubit).getAddressBook();
+  expect(cubits.get(CartCubit).cartItems).toHaveLength(3);
+  expect(cubits.get(AddressBookCubit).state).toBeInstanceOf(AddressBookLoaded);
+
+  endSession(cubits);
+  expect(cubits.get(UserCubit).state).toBeInstanceOf(UserUnauthenticated);
+  expect(cubits.get(CartCubit).cartItems).toEqual([]);
+  expect(cubits.get(AddressBookCubit).state).toBeInstanceOf(AddressBookLoading);
+  expect(Prefs.getString('addressBook')).toBeUndefined();
+  expect(SessionToken.current).toBeUndefined();
+});
