@@ -10,4 +10,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@shopify/flash-list|react-native-reanimated|react-native-worklets|stringify-entities|character-entities-.*)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screen tests render whole pages; a cold transform cache on a busy machine is slow.
+  testTimeout: 30000,
 };
