@@ -159,7 +159,12 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Save Address' }).click();
       await expectText(page, 'Please enter in the Address name');
       await fillNewAddress(page, 'en', 'Villa');
+      await page.waitForTimeout(500); // the floating labels settle
       await ctx.screenshot(page, 'address_add_en');
+      // The lower half of the form: the option field's levels and the map stand-in.
+      await page.getByRole('button', { name: 'Save Address' }).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, 'address_add_map_en');
       await page.getByRole('button', { name: 'Save Address' }).click();
       await expectText(page, 'Address Added Successfully');
       await header(page, t.addressBook);

@@ -42,7 +42,8 @@ export function Form({ formKey, children }: { formKey: FormKey; children?: React
 
 /**
  * Joins the enclosing form (if any) with the field's current value and callbacks; answers the
- * message of the latest validation, shown until the next one.
+ * message to show. A field is first checked when the form validates; once it has failed, it is
+ * checked again as the customer corrects it, so a fixed field drops its message at once.
  */
 export function useFormField<T>(
   value: T,
@@ -50,7 +51,7 @@ export function useFormField<T>(
   onSaved?: (value: T) => void,
 ): string | undefined {
   const form = useContext(FormContext);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const latest = useRef({ value, validator, onSaved });
   useInsertionEffect(() => {
     latest.current = { value, validator, onSaved };
@@ -60,11 +61,11 @@ export function useFormField<T>(
     return form.register({
       validate: () => {
         const message = latest.current.validator?.(latest.current.value) ?? undefined;
-        setError(message);
+        setFailed(message !== undefined);
         return message === undefined;
       },
       save: () => latest.current.onSaved?.(latest.current.value),
     });
   }, [form]);
-  return error;
+  return failed ? (validator?.(value) ?? undefined) : undefined;
 }

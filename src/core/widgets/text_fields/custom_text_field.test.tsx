@@ -51,6 +51,19 @@ describe.each(['26', '28', '30', '31', '37', '40', 'missing'])('text field in lo
 describe('text field', () => {
   beforeEach(() => setFrontSettings({}));
 
+  it('drops its message as soon as a failed field is corrected, and shows it again when emptied', () => {
+    const { field, formKey } = renderField({ validator: (text) => (text === '' ? 'Required' : undefined) });
+    expect(screen.queryByText('Required')).toBeNull();
+    act(() => {
+      formKey.validate();
+    });
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Nile St');
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent.changeText(field(), '');
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+  });
+
   it('read-only still shows its text and stays enabled', () => {
     renderField({ initialValue: 'https://shop.example/list/7', readOnly: true });
     const field = screen.getByLabelText('Street');
