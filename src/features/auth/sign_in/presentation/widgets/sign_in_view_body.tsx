@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import type { FrontAPIModel } from '../../../../../core/models/front_api_model/front_api_model';
 import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
@@ -7,8 +7,8 @@ import { kPrimaryLuminance } from '../../../../../core/utils/constants';
 import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
 import { CustomLoadingIndicator, LoadingIndicatorSize } from '../../../../../core/widgets/custom_loading_indicator';
-import { FormKey } from '../../../../../core/widgets/form';
-import { buildAuthForm, updateFieldValues, type FieldValues } from '../../../presentation/widgets/auth_form';
+import type { FormKey } from '../../../../../core/widgets/form';
+import { buildAuthForm, useAuthForm, type FieldValues } from '../../../presentation/widgets/auth_form';
 import { AuthLink, AuthLogo, AuthPage, AuthTitleRow, Gap } from '../../../presentation/widgets/auth_widgets';
 import { SignInLoading, type SignInState } from '../cubits/sign_in_state';
 
@@ -25,19 +25,9 @@ export interface SignInViewBodyProps {
 
 export function SignInViewBody({ state, onSignIn, onSignUp, onForgotPassword }: SignInViewBodyProps) {
   const s = useS();
-  const [formKey] = useState(() => new FormKey());
   const [frontSettings] = useState<FrontAPIModel>(() => DynamicDataService.frontSettings);
-  const [formList] = useState<readonly FormModel[]>(() => DynamicDataService.formList);
-  // The request body; filled on save, never drawn.
-  const [fieldValues] = useState<FieldValues>(() => ({}));
-  const onChanged = useCallback((key: string, value: string) => updateFieldValues(fieldValues, key, value), [fieldValues]);
   const loading = state instanceof SignInLoading;
-
-  const submit = () => {
-    if (loading || !formKey.validate()) return;
-    formKey.save();
-    onSignIn({ ...fieldValues });
-  };
+  const { formKey, formList, onChanged, submit } = useAuthForm(onSignIn, loading);
 
   return (
     <AuthPage appBar={buildAppbar(s.signIn)}>
