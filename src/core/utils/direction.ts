@@ -1,4 +1,6 @@
-import { I18nManager, Platform, type ViewProps } from 'react-native';
+import * as Updates from 'expo-updates';
+import { DevSettings, I18nManager, Platform, type ViewProps } from 'react-native';
+import { describeError, logger } from './logger';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
@@ -23,11 +25,9 @@ export function rootDirectionProps(languageCode: string, direction: LayoutDirect
 }
 
 /**
- * Tells the platform's own direction switch. On Android `forceRTL` only takes effect after the
- * JavaScript bundle reloads, and no reload is available to a release build here (expo-updates
- * is not part of the app): the root's `direction` style carries the current run, and the
- * native flag makes the next launch right to left from its first frame. `allowRTL` follows too,
- * so an Arabic phone does not turn an English app around.
+ * Tells the platform's own direction switch. On Android and iOS `forceRTL` only takes effect
+ * after the JavaScript bundle reloads (`reloadIntoDirection`); `allowRTL` follows too, so an
+ * Arabic phone does not turn an English app around.
  *
  * react-native-web's I18nManager always answers left to right, and Paper reads it for its text
  * direction and its mirrored icons (the back arrow), so on the web it answers what we set, and
@@ -47,4 +47,24 @@ export function applyPlatformDirection(languageCode: string, direction: LayoutDi
   }
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
+}
+
+/**
+ * Reloads the bundle when this run was laid out in the other direction, so the native layout
+ * (and Paper, which trusts it) turns at once instead of at the next launch. Call it only after
+ * `applyPlatformDirection` set the flag: the reloaded run then starts in `direction` and does
+ * not reload again. Resolves whether a reload was asked for.
+ */
+export async function reloadIntoDirection(direction: LayoutDirection): Promise<boolean> {
+  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return false;
+  if (I18nManager.isRTL === (direction === 'rtl')) return false;
+  try {
+    // expo-updates refuses in development builds, where the packager reloads instead.
+    if (__DEV__) DevSettings.reload('layout direction');
+    else await Updates.reloadAsync();
+    return true;
+  } catch (error) {
+    logger.log(`Exception in reloadIntoDirection: ${describeError(error)}`);
+    return false;
+  }
 }

@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { S, SContext } from '../../generated/l10n';
-import { applyPlatformDirection, layoutDirectionOf, rootDirectionProps } from '../utils/direction';
+import { applyPlatformDirection, layoutDirectionOf, reloadIntoDirection, rootDirectionProps } from '../utils/direction';
 
 export interface LocaleRootProps {
   /** The language code of `LocaleCubit`'s state. */
@@ -25,6 +25,15 @@ export function LocaleRoot({ locale, children }: LocaleRootProps) {
     applyPlatformDirection(resolved, direction);
     return delegate.load({ languageCode: resolved });
   }, [delegate, resolved, direction]);
+  // The first language of a run is `LocaleCubit`'s default, shown before the splash restores
+  // the stored one: reloading for it would undo the stored direction and reload forever. Only a
+  // change (the restored language, or the settings' switch) may reload into its direction.
+  const shownDirection = useRef(direction);
+  useEffect(() => {
+    if (shownDirection.current === direction) return;
+    shownDirection.current = direction;
+    void reloadIntoDirection(direction);
+  }, [direction]);
   return (
     <SContext.Provider value={s}>
       <View {...rootDirectionProps(resolved, direction)}>{children}</View>

@@ -4,6 +4,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { useAppTheme } from '../../cubits/theme_cubit';
 import { ColorUtil, Palette } from '../../utils/color_util';
 import { useFormField } from '../form';
+import { drawsOwnLabel, FieldLabel, kLabelGap, kOutlineHeight } from './field_label';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 
 /** The keyboard a field asks for. */
@@ -68,20 +69,45 @@ export function TextFieldLook({
   readOnly = false,
   maxLines = 1,
 }: TextFieldProps) {
-  const { textField } = useAppTheme();
+  const theme = useAppTheme();
+  const { textField } = theme;
   const [text, setText] = useFieldText(controller, initialValue);
+  const [hasFocus, setHasFocus] = useState(false);
   const error = useFormField(text, validator, onSaved);
   const css = ColorUtil.toCss;
   const outline = !enabled ? Palette.black : error !== undefined ? textField.errorBorder : textField.enabledBorder;
   const focused = error !== undefined ? textField.focusedErrorBorder : textField.focusedBorder;
   const secret = keyboardType === 'visiblePassword';
+  const ownLabel = drawsOwnLabel();
+  const labelColor = !enabled
+    ? theme.colors.onSurfaceDisabled
+    : error !== undefined
+      ? css(textField.errorBorder)
+      : hasFocus
+        ? css(focused)
+        : css(textField.labelColor);
+  const suffix = suffixIcon ? (
+    <TextInput.Icon
+      icon={({ color, size }) => suffixIcon.icon(color, size)}
+      color={css(textField.suffixColor)}
+      onPress={suffixIcon.onPress}
+      forceTextInputFocus={false}
+      accessibilityRole="button"
+      accessibilityLabel={suffixIcon.accessibilityLabel}
+      accessibilityState={suffixIcon.accessibilityState}
+    />
+  ) : undefined;
 
   return (
-    <View pointerEvents={enabled ? 'auto' : 'none'}>
+    <View pointerEvents={enabled ? 'auto' : 'none'} style={ownLabel && styles.ownLabelRoom}>
       <TextInput
         mode="outlined"
-        label={label}
+        // Our own label needs the room above the outline and the outline height Paper keeps for its own.
+        label={ownLabel ? undefined : label}
+        style={ownLabel && maxLines <= 1 ? styles.ownLabelOutline : undefined}
         accessibilityLabel={label}
+        onFocus={() => setHasFocus(true)}
+        onBlur={() => setHasFocus(false)}
         value={text}
         onChangeText={readOnly ? undefined : setText}
         keyboardType={keyboards[keyboardType]}
@@ -100,22 +126,23 @@ export function TextFieldLook({
         activeOutlineColor={css(focused)}
         outlineStyle={[styles.outline, !enabled && styles.disabledOutline]}
         theme={{ colors: { onSurfaceVariant: css(textField.labelColor), error: css(textField.errorBorder) } }}
-        right={
-          suffixIcon ? (
-            <TextInput.Icon
-              icon={({ color, size }) => suffixIcon.icon(color, size)}
-              color={css(textField.suffixColor)}
-              onPress={suffixIcon.onPress}
-              forceTextInputFocus={false}
-              accessibilityRole="button"
-              accessibilityLabel={suffixIcon.accessibilityLabel}
-              accessibilityState={suffixIcon.accessibilityState}
-            />
-          ) : undefined
-        }
+        // Paper's `right` is physical; the web does not swap it, so right to left puts it on the left.
+        left={ownLabel ? suffix : undefined}
+        right={ownLabel ? undefined : suffix}
       />
+      {ownLabel ? (
+        <FieldLabel
+          label={label}
+          floated={hasFocus || text !== ''}
+          color={labelColor}
+          backgroundColor={theme.colors.background}
+          fontFamily={theme.fonts.bodyLarge.fontFamily}
+          withIcon={suffix !== undefined}
+        />
+      ) : null}
       {error !== undefined ? (
-        <HelperText type="error" visible style={{ color: css(textField.errorBorder) }}>
+        // Paper's text is aligned to the physical left, which the web does not mirror.
+        <HelperText type="error" visible style={[{ color: css(textField.errorBorder) }, ownLabel && styles.endAligned]}>
           {error}
         </HelperText>
       ) : null}
@@ -126,4 +153,7 @@ export function TextFieldLook({
 const styles = StyleSheet.create({
   outline: { borderRadius: kCornerRadius },
   disabledOutline: { borderWidth: 1 },
+  ownLabelRoom: { paddingTop: kLabelGap },
+  ownLabelOutline: { height: kOutlineHeight },
+  endAligned: { textAlign: 'right' },
 });

@@ -1,0 +1,115 @@
+import type { Locator, Page } from 'playwright-core';
+import type { Journey, JourneyContext } from '../run';
+
+const timeout = 30_000;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator, what: string): Promise<Box> {
+  await locator.waitFor({ state: 'visible', timeout });
+  const box = await locator.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) throw new Error(`${what} has no size`);
+  return box;
+}
+
+/** The label moves when the field takes focus or text; give it time to settle. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(1000);
+}
+
+async function openSignIn(ctx: JourneyContext, locale: 'ar' | 'en'): Promise<Page> {
+  ctx.server.setFrontSettingsOverride({ is_login: true });
+  const { page } = await ctx.openApp({ storage: locale === 'ar' ? { locale: 'ar' } : {} });
+  await page.getByRole('button', { name: locale === 'ar' ? 'تسجيل الدخول' : 'Sign In' }).last().waitFor({ timeout });
+  await settle(page);
+  return page;
+}
+
+/** Inside the viewport, opaque and not painted in a see-through colour. */
+async function expectShown(label: Locator, what: string): Promise<void> {
+  const box = await boxOf(label, what);
+  const viewport = label.page().viewportSize();
+  if (!viewport || box.x < 0 || box.y < 0 || box.x + box.width > viewport.width) {
+    throw new Error(`${what} leaves the screen: ${JSON.stringify(box)}`);
+  }
+  const paint = await label.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { opacity: style.opacity, color: style.color };
+  });
+  if (paint.opacity !== '1' || /rgba\(.*, 0\)$/.test(paint.color) || paint.color === 'transparent') {
+    throw new Error(`${what} is not painted: ${JSON.stringify(paint)}`);
+  }
+}
+
+/** Where a label sits against its field: which half, and above or inside the outline. */
+async function expectLabelAt(label: Locator, field: Box, side: 'right' | 'left', floated: boolean, what: string): Promise<void> {
+  await expectShown(label, what);
+  const box = await boxOf(label, what);
+  const middle = field.x + field.width / 2;
+  const inHalf = side === 'right' ? box.x >= middle && box.x + box.width <= field.x + field.width + 1 : box.x + box.width <= middle && box.x >= field.x - 1;
+  if (!inHalf) throw new Error(`${what} is not in the ${side} half of its field: label ${JSON.stringify(box)}, field ${JSON.stringify(field)}`);
+  const centreY = box.y + box.height / 2;
+  // Floated, the label sits on the outline's top edge, above the typed text; resting, inside.
+  const onTop = centreY < field.y + field.height * 0.25;
+  if (onTop !== floated) throw new Error(`${what} is ${onTop ? '' : 'not '}floated: label ${JSON.stringify(box)}, field ${JSON.stringify(field)}`);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'rtl fields: Arabic labels, text and icons sit at the right-hand end',
+    async run(ctx) {
+      const page = await openSignIn(ctx, 'ar');
+      const email = page.getByLabel('البريد الإلكتروني', { exact: true }).last();
+      const password = page.getByLabel('كلمة المرور', { exact: true }).last();
+      const emailLabel = page.getByTestId('field-label').filter({ hasText: 'البريد الإلكتروني' }).last();
+      const passwordLabel = page.getByTestId('field-label').filter({ hasText: 'كلمة المرور' }).last();
+      const emailBox = await boxOf(email, 'the e-mail field');
+
+      await expectLabelAt(emailLabel, emailBox, 'right', false, 'the empty e-mail label');
+      await ctx.screenshot(page, 'rtl_fields_sign_in_empty_ar');
+
+      await email.fill('demo@plovi.example');
+      await settle(page);
+      await expectLabelAt(emailLabel, emailBox, 'right', true, 'the filled e-mail label');
+      const align = await email.evaluate((el) => getComputedStyle(el).textAlign);
+      if (align !== 'right') throw new Error(`typed text is aligned ${align}`);
+      await ctx.screenshot(page, 'rtl_fields_sign_in_email_filled_ar');
+
+      await password.click();
+      await settle(page);
+      const passwordBox = await boxOf(password, 'the password field');
+      await expectLabelAt(passwordLabel, passwordBox, 'right', true, 'the focused password label');
+      // The show/hide switch sits at the end of the line, which is the left here.
+      const eye = await boxOf(page.getByRole('button', { name: 'Show password' }).last(), 'the show-password switch');
+      if (eye.x + eye.width > emailBox.x + emailBox.width / 2) throw new Error(`show-password switch at ${JSON.stringify(eye)}`);
+      await ctx.screenshot(page, 'rtl_fields_sign_in_password_focused_ar');
+
+      await page.getByRole('link', { name: 'انشئ حساب' }).last().click();
+      const fullName = page.getByLabel('الاسم بالكامل', { exact: true }).last();
+      await fullName.fill('عمر فاروق');
+      await settle(page);
+      const nameLabel = page.getByTestId('field-label').filter({ hasText: 'الاسم بالكامل' }).last();
+      await expectLabelAt(nameLabel, await boxOf(fullName, 'the name field'), 'right', true, 'the filled name label');
+      await ctx.screenshot(page, 'rtl_fields_sign_up_ar');
+    },
+  },
+  {
+    name: 'rtl fields: English keeps Paper\'s labels at the left',
+    async run(ctx) {
+      const page = await openSignIn(ctx, 'en');
+      if ((await page.getByTestId('field-label').count()) > 0) throw new Error('own labels drawn left to right');
+      const email = page.getByLabel('E-mail', { exact: true }).last();
+      await email.fill('demo@plovi.example');
+      await page.getByLabel('Password', { exact: true }).last().click();
+      await settle(page);
+      const label = page.getByTestId('text-input-outlined-label-inactive').filter({ hasText: 'E-mail' }).last();
+      await expectLabelAt(label, await boxOf(email, 'the e-mail field'), 'left', true, 'the filled e-mail label');
+      await ctx.screenshot(page, 'rtl_fields_sign_in_password_focused_en');
+    },
+  },
+];
