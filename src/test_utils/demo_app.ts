@@ -32,6 +32,7 @@ export function setUpDemoApp(): DemoApp {
   beforeEach(async () => {
     app.server.reset();
     await AsyncStorage.clear();
+    Prefs.resetForTests();
     await Prefs.init();
     await SessionToken.clear();
     app.logs.length = 0;

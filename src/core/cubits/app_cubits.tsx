@@ -24,10 +24,6 @@ export class AppCubits {
     this.made.set(type, instance);
     return instance;
   }
-
-  isMade(type: ServiceType<unknown>): boolean {
-    return this.made.has(type);
-  }
 }
 
 const AppCubitsContext = createContext<AppCubits | null>(null);

@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useInsertionEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** The one state-holder base: a current state and listeners. */
 export abstract class Cubit<S> {
@@ -13,10 +13,6 @@ export abstract class Cubit<S> {
 
   get state(): S {
     return this.current;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
   }
 
   protected emit(next: S): void {
@@ -73,22 +69,4 @@ export function useScopedCubit<C extends Cubit<unknown>>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
-}
-
-export interface CubitContext<C> {
-  Provider: (props: { value: C; children?: ReactNode }) => ReactNode;
-  use: () => C;
-}
-
-/** A typed context for one cubit type, so screens look it up like a provider. */
-export function createCubitContext<C>(name: string): CubitContext<C> {
-  const Ctx = createContext<C | null>(null);
-  return {
-    Provider: ({ value, children }) => createElement(Ctx.Provider, { value }, children),
-    use: () => {
-      const c = useContext(Ctx);
-      if (c === null) throw new Error(`${name} is not provided`);
-      return c;
-    },
-  };
 }

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios';
+import { isJsonMap } from '../utils/json_readers';
 import { logger } from '../utils/logger';
 
 export abstract class Failure {
@@ -61,8 +62,8 @@ const kindLabels: Record<TransportErrorKind, string> = {
 };
 
 function serverMessageOf(body: unknown): string | undefined {
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    const message = (body as Record<string, unknown>).message;
+  if (isJsonMap(body)) {
+    const message = body.message;
     if (typeof message === 'string') return message;
   }
   return undefined;

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../utils/json_readers';
+
 /** The server's stamp per cache key for this start, from "/check-cache". */
 export class CacheModel {
   constructor(readonly stamps: ReadonlyMap<string, string>) {}
@@ -6,7 +8,7 @@ export class CacheModel {
     if (!Array.isArray(body)) throw new TypeError(`"body" of /check-cache is not a list`);
     const stamps = new Map<string, string>();
     for (const item of body) {
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) {
+      if (!isJsonMap(item)) {
         throw new TypeError('A /check-cache entry is not an object');
       }
       const { key, last_updated: lastUpdated } = item as Record<string, unknown>;

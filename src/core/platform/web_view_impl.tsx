@@ -1,14 +1,7 @@
 import { createElement, useEffect, useInsertionEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { originOf } from '../utils/web_address';
 import { navigationMessageType, type PlatformWebViewProps } from './web_view';
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The browser build's web view: a frame. A browser does not ask before a frame navigates, so

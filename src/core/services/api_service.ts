@@ -5,6 +5,8 @@ import { LocaleCubit } from '../cubits/locale_cubit';
 import { PInfo } from './package_info_singleton';
 import { Prefs } from './shared_preferences_service';
 import { SessionToken } from './session_token';
+import { isJsonMap, jsonTypeOf } from '../utils/json_readers';
+import { originOf } from '../utils/web_address';
 
 export type JsonMap = Record<string, unknown>;
 export type QueryParameters = Record<string, string | number | boolean>;
@@ -12,10 +14,6 @@ export type QueryParameters = Record<string, string | number | boolean>;
 /** A 2xx answer whose body is not a JSON object. */
 export class NotJsonObjectError extends TypeError {
   override name = 'NotJsonObjectError';
-}
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function hasScheme(path: string): boolean {
@@ -36,7 +34,7 @@ export class ApiService {
         timeout: 0,
         validateStatus: (status) => status >= 200 && status < 300,
       });
-    this.apiOrigin = new URL(baseUrl).origin;
+    this.apiOrigin = originOf(baseUrl) ?? baseUrl;
   }
 
   getDynamicHeaders(): Record<string, string> {
@@ -95,7 +93,7 @@ export class ApiService {
   /** The token and district go only to the API's own origin. */
   private headersFor(endPoint: string): Record<string, string> {
     const headers = this.getDynamicHeaders();
-    if (hasScheme(endPoint) && new URL(endPoint).origin !== this.apiOrigin) {
+    if (hasScheme(endPoint) && originOf(endPoint) !== this.apiOrigin) {
       delete headers.Authorization;
       delete headers['district-id'];
     }
@@ -103,9 +101,7 @@ export class ApiService {
   }
 
   private handleResponse(data: unknown): JsonMap {
-    if (!isJsonObject(data)) {
-      throw new NotJsonObjectError(`Expected a JSON object response, got ${data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data}`);
-    }
-    return data;
+    if (!isJsonMap(data)) throw new NotJsonObjectError(`Expected a JSON object response, got ${jsonTypeOf(data)}`);
+    return data as JsonMap;
   }
 }

@@ -1,15 +1,16 @@
 import { CacheModel } from '../models/cache_model';
 import { parseStamp, localStamp } from '../utils/date_time';
+import { isJsonMap } from '../utils/json_readers';
 import { logger } from '../utils/logger';
 import type { ApiService, JsonMap, QueryParameters } from './api_service';
-import { Prefs } from './shared_preferences_service';
+import { cachedKeysKey, Prefs } from './shared_preferences_service';
 
 // Credentials of outside services that the front settings carry: never kept on the phone.
 const secretKeys = ['google_login_key', 'facebook_login_key', 'send_grid_api_key'];
 
 function withoutSecrets(response: JsonMap): JsonMap {
   const body = response.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return response;
+  if (!isJsonMap(body)) return response;
   if (!secretKeys.some((k) => k in body)) return response;
   const cleaned: JsonMap = { ...(body as JsonMap) };
   for (const k of secretKeys) delete cleaned[k];
@@ -37,9 +38,11 @@ export class CacheService {
     queryParameters?: QueryParameters,
   ): Promise<JsonMap> {
     const serverStamp = CacheService.cacheAPI.stampOf(key);
-    const cached = CacheService.getCachedApiData(key);
-    if (serverStamp !== undefined && cached) {
-      if (parseStamp(cached.fetchTime) >= parseStamp(serverStamp)) {
+    const storedStamp = Prefs.getString(`${key}_time`);
+    // The stamps decide first; only a copy that will be used is decoded.
+    if (serverStamp !== undefined && storedStamp !== undefined && parseStamp(storedStamp) >= parseStamp(serverStamp)) {
+      const cached = CacheService.getCachedApiData(key);
+      if (cached) {
         logger.log(`Using cached data for ${key}`);
         return cached.data;
       }
@@ -66,7 +69,7 @@ export class CacheService {
     const fetchTime = Prefs.getString(`${key}_time`);
     if (text === undefined || fetchTime === undefined) return undefined;
     const data: unknown = JSON.parse(text);
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    if (!isJsonMap(data)) {
       throw new TypeError(`The stored copy of ${key} is not a JSON object`);
     }
     return { data: data as JsonMap, fetchTime };
@@ -78,6 +81,6 @@ export class CacheService {
       await Prefs.remove(key);
       await Prefs.remove(`${key}_time`);
     }
-    await Prefs.remove('cachedKeys');
+    await Prefs.remove(cachedKeysKey);
   }
 }

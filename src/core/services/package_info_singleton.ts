@@ -11,7 +11,9 @@ interface PackageInfo {
 export class PInfo {
   private static info: PackageInfo | null = null;
 
+  /** Read once per run; a restart at the splash finds it read. */
   static async init(): Promise<void> {
+    if (PInfo.info) return;
     // The browser build has no package: the build configuration stands in.
     PInfo.info = {
       version: Application.nativeApplicationVersion ?? buildConfig.version,

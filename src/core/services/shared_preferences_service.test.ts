@@ -36,6 +36,14 @@ describe('Prefs', () => {
     expect(Prefs.getStringList()).toEqual(['blogs_3']);
   });
 
+  it('keeps its in-memory copy when a restart at the splash opens it again', async () => {
+    await Prefs.init();
+    await Prefs.setString('locale', 'ar');
+    await AsyncStorage.clear(); // the write has not reached the disk yet
+    await Prefs.init();
+    expect(Prefs.getString('locale')).toBe('ar');
+  });
+
   it('removes an entry from memory and disk', async () => {
     await Prefs.init();
     await Prefs.setString('userData', '{}');

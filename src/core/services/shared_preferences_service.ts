@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { describeError, logger } from '../utils/logger';
 
-const listKey = 'cachedKeys';
+/** The one list entry of the store: the reference-data cache's keys. */
+export const cachedKeysKey = 'cachedKeys';
+const listKey = cachedKeysKey;
 
 /**
  * The preferences store, read into memory once at start so every later read is
@@ -9,24 +11,25 @@ const listKey = 'cachedKeys';
  */
 export class Prefs {
   private static entries: Map<string, string> | null = null;
-  private static lists: Map<string, string[]> = new Map();
+  private static keyList: string[] | undefined;
 
+  /**
+   * Opens the store once per run. A restart at the splash calls it again; the in-memory copy
+   * is already the truth then (writes may not have reached the disk yet), so nothing is re-read.
+   */
   static async init(): Promise<void> {
+    if (Prefs.entries) return;
     const keys = await AsyncStorage.getAllKeys();
     const pairs = await AsyncStorage.multiGet(keys);
     const entries = new Map<string, string>();
-    const lists = new Map<string, string[]>();
+    let keyList: string[] | undefined;
     for (const [key, value] of pairs) {
       if (value === null) continue;
-      if (key === listKey) {
-        const list = parseList(value);
-        if (list) lists.set(key, list);
-      } else {
-        entries.set(key, value);
-      }
+      if (key === listKey) keyList = parseList(value);
+      else entries.set(key, value);
     }
     Prefs.entries = entries;
-    Prefs.lists = lists;
+    Prefs.keyList = keyList;
   }
 
   static getString(key: string): string | undefined {
@@ -40,19 +43,18 @@ export class Prefs {
 
   static async remove(key: string): Promise<void> {
     Prefs.store().delete(key);
-    Prefs.lists.delete(key);
+    if (key === listKey) Prefs.keyList = undefined;
     persist(() => AsyncStorage.removeItem(key));
   }
 
   static getStringList(): string[] | undefined {
     Prefs.store();
-    const list = Prefs.lists.get(listKey);
-    return list ? [...list] : undefined;
+    return Prefs.keyList ? [...Prefs.keyList] : undefined;
   }
 
   static async setStringList(list: string[]): Promise<void> {
     Prefs.store();
-    Prefs.lists.set(listKey, [...list]);
+    Prefs.keyList = [...list];
     const text = JSON.stringify(list);
     persist(() => AsyncStorage.setItem(listKey, text));
   }
@@ -60,7 +62,7 @@ export class Prefs {
   /** Tests start from a closed store. */
   static resetForTests(): void {
     Prefs.entries = null;
-    Prefs.lists = new Map();
+    Prefs.keyList = undefined;
   }
 
   private static store(): Map<string, string> {

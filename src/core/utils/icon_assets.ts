@@ -37,6 +37,3 @@ export function iconXml(path: string): string | undefined {
   return icons[path];
 }
 
-export function registerIcon(path: string, xml: string): void {
-  icons[path] = xml;
-}

@@ -47,7 +47,8 @@ function nested<T>(segment: string, read: () => T): T {
   }
 }
 
-function isJsonMap(value: unknown): value is JsonMap {
+/** A JSON object: not null, not an array. */
+export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

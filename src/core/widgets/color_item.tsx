@@ -18,7 +18,7 @@ const kRing = ColorUtil.toCss(Palette.grey300);
 /** A colour value: a filled circle (ringed and checked when chosen) above its name. */
 export function ColorItem({ color, name, selected, onTap }: ColorItemProps) {
   if (useInSkeleton()) return <SkeletonBone width={60} height={84} />;
-  const check = ColorUtil.toCss(ColorUtil.luminance(color) > 0.5 ? Palette.black : Palette.white);
+  const check = ColorUtil.toCss(ColorUtil.onColor(ColorUtil.luminance(color)));
   return (
     <View style={styles.tile}>
       <Pressable

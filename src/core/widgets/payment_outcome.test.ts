@@ -1,4 +1,5 @@
-import { originOf, paymentOutcome, type PaymentOutcome } from './payment_outcome';
+import { originOf } from '../utils/web_address';
+import { paymentOutcome, type PaymentOutcome } from './payment_outcome';
 
 const api = 'https://api.shop.example/api';
 const web = 'https://shop.example';

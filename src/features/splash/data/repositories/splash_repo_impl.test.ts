@@ -31,6 +31,8 @@ const storedUser = JSON.stringify({ id: '7', name: 'Mona', email: 'mona@example.
 
 async function seed(storage: Record<string, string>, token?: string) {
   await AsyncStorage.multiSet(Object.entries(storage));
+  // As a new run would find the stored entries.
+  Prefs.resetForTests();
   if (token) await SessionToken.set(token);
 }
 

@@ -53,6 +53,7 @@ describe('UserCubit', () => {
     expect(SessionToken.current).toBe('tok-mona');
 
     await new Promise((r) => setTimeout(r, 0));
+    Prefs.resetForTests();
     await Prefs.init();
     const restored = new UserCubit(new UserRepoImpl(app.api));
     await restored.loadUser();
@@ -62,6 +63,7 @@ describe('UserCubit', () => {
 
   it.each([['not json'], ['{"phoneVerified":"yes"}'], ['[1,2]']])('ends in UserError for a stored record %j', async (text) => {
     await AsyncStorage.setItem('userData', text);
+    Prefs.resetForTests();
     await Prefs.init();
     const cubit = new UserCubit(new UserRepoImpl(app.api));
     await cubit.loadUser();

@@ -38,6 +38,7 @@ function pick(addresses: readonly AddressEntity[], required: unknown) {
 }
 
 beforeEach(async () => {
+  Prefs.resetForTests();
   await Prefs.init();
   await Prefs.setString('districtId', '1011');
   await Prefs.setString('districtName', 'Maadi');
