@@ -5,9 +5,10 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../server/src/demo_server';
-import { startStaticServer } from '../server/src/static_server';
+import { intSetting } from '../server/src/cli';
+import type { DemoServer } from '../server/src/demo_server';
 import { launchBrowser, phoneViewport } from './browser';
+import { startStack } from './stack';
 
 export interface JourneyContext {
   server: DemoServer;
@@ -25,9 +26,7 @@ export interface Journey {
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
-const webDir = path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist-e2e');
-const apiPort = Number(process.env.DEMO_PORT ?? '4510');
-const webPort = Number(process.env.E2E_WEB_PORT ?? '4511');
+const webPort = intSetting('E2E_WEB_PORT', process.env.E2E_WEB_PORT, 4511, 65535);
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
@@ -39,10 +38,9 @@ async function main(): Promise<void> {
     journeys.push(...mod.journeys.filter((j) => !filter || j.name.includes(filter)));
   }
 
-  const server = await startDemoServer({ port: apiPort });
-  const web = await startStaticServer({ root: webDir, port: webPort });
+  const stack = await startStack({ webPort });
+  const { server, appUrl } = stack;
   const browser = await launchBrowser();
-  const appUrl = `http://127.0.0.1:${webPort}`;
   let passed = 0;
   let failed = 0;
   try {
@@ -87,8 +85,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await web.close();
-    await server.close();
+    await stack.close();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);

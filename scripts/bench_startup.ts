@@ -7,9 +7,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
-import { startDemoServer, type RequestLogEntry } from '../server/src/demo_server';
-import { startStaticServer } from '../server/src/static_server';
+import type { RequestLogEntry } from '../server/src/demo_server';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
+import { apiRequests, defaultWebDir, e2eWebDir, startStack } from '../e2e/stack';
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -19,9 +19,8 @@ const option = (name: string, fallback: number) => {
 };
 const latency = option('latency', 100);
 const runs = option('runs', 5);
-const apiPort = 4510;
+// Beside the journeys' 4511, so the two can run at once.
 const webPort = 4512;
-const webDir = path.join(root, 'dist-e2e');
 
 interface Run {
   toSplash: number;
@@ -64,28 +63,24 @@ const markScript = `
 `;
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(webDir, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, DEMO_PORT: String(apiPort) },
-    });
+  if (!existsSync(path.join(e2eWebDir, 'index.html'))) {
+    if (e2eWebDir !== defaultWebDir) throw new Error(`No web build in ${e2eWebDir}`);
+    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   }
-  const server = await startDemoServer({ port: apiPort, latencyMs: latency });
-  const web = await startStaticServer({ root: webDir, port: webPort });
+  const stack = await startStack({ webPort, latencyMs: latency });
+  const { server, appUrl } = stack;
   const browser = await launchBrowser();
 
   async function measure(context: BrowserContext, reload: boolean): Promise<Run> {
     const page = context.pages()[0] ?? (await context.newPage());
     server.clearRequests();
     if (reload) await page.reload();
-    else await page.goto(`http://127.0.0.1:${webPort}/`);
+    else await page.goto(`${appUrl}/`);
     await page.waitForFunction(() => (window as unknown as { __marks: { shell?: number } }).__marks?.shell, null, { timeout: 60_000 });
     const marks = await page.evaluate(() => (window as unknown as { __marks: { splash: number; shell: number } }).__marks);
     const shellAt = Date.now();
-    const requests = server.requests.filter((r) => r.method !== 'OPTIONS' && r.time <= shellAt);
-    const api = requests.filter((r) => r.path.startsWith('/api/'));
-    const fonts = requests.filter((r) => r.path.startsWith('/fonts/'));
+    const api = apiRequests(server).filter((r) => r.time <= shellAt);
+    const fonts = server.requests.filter((r) => r.method !== 'OPTIONS' && r.time <= shellAt && r.path.startsWith('/fonts/'));
     return {
       toSplash: marks.splash,
       splashToShell: marks.shell - marks.splash,
@@ -112,8 +107,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await web.close();
-    await server.close();
+    await stack.close();
   }
 
   const report = (name: string, set: Run[]) => {

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../run';
-
-const demo = { email: 'demo@plovi.example', password: 'demo1234' };
-const timeout = 30_000;
-
-type Lang = 'en' | 'ar';
+import { expectText, type Lang, openSignedIn, timeout } from '../helpers';
+import type { Journey } from '../run';
+import { apiRequests } from '../stack';
 
 const texts = {
   en: {
@@ -13,9 +10,6 @@ const texts = {
     selectDistrict: 'Select District',
     setLocation: 'Set Location',
     path: ['Egypt', 'Cairo', 'Maadi', 'Degla'],
-    email: 'E-mail',
-    password: 'Password',
-    signIn: 'Sign In',
     addressBook: 'Address Book',
     addNewAddress: 'Add New Address',
     addShippingAddress: 'Add Shipping Address',
@@ -27,9 +21,6 @@ const texts = {
     selectDistrict: 'اختر الحي',
     setLocation: 'تحديد المكان',
     path: ['مصر', 'القاهرة', 'المعادي', 'دجلة'],
-    email: 'البريد الإلكتروني',
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     addressBook: 'دليل العناوين',
     addNewAddress: 'إضافة عنوان جديد',
     addShippingAddress: 'إضافة عنوان الشحن',
@@ -42,10 +33,6 @@ interface AddressJourneyHooks {
   pickAddress(): Promise<string | null>;
 }
 
-async function expectText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
-}
-
 async function header(page: Page, name: string): Promise<void> {
   await page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 }
@@ -55,18 +42,6 @@ async function choose(page: Page, hint: string, option: string, index = 0): Prom
   await page.getByRole('button', { name: hint, exact: true }).nth(index).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   await page.getByRole('menu').waitFor({ state: 'detached', timeout });
-}
-
-async function openSignedIn(ctx: JourneyContext, lang: Lang): Promise<Page> {
-  const t = texts[lang];
-  ctx.server.setFrontSettingsOverride({ is_login: true });
-  const { page } = await ctx.openApp({ storage: lang === 'ar' ? { locale: 'ar' } : {} });
-  await page.getByRole('button', { name: t.signIn, exact: true }).waitFor({ timeout });
-  await page.getByLabel(t.email, { exact: true }).fill(demo.email);
-  await page.getByLabel(t.password, { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: t.signIn, exact: true }).click();
-  await page.getByTestId('root-nav').waitFor({ timeout });
-  return page;
 }
 
 async function openAddressBook(page: Page, lang: Lang): Promise<void> {
@@ -115,7 +90,7 @@ export const journeys: Journey[] = [
       ctx.server.clearRequests();
       await page.getByRole('button', { name: t.setLocation }).click();
       await page.getByTestId('root-nav').waitFor({ timeout });
-      const sent = ctx.server.requests.filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/api/'));
+      const sent = apiRequests(ctx.server);
       if (sent.length > 0 && sent.some((r) => r.headers['district-id'] !== '10111')) {
         throw new Error(`a request went without the chosen district: ${sent.map((r) => `${r.path}=${String(r.headers['district-id'])}`).join(', ')}`);
       }

@@ -1,30 +1,12 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../run';
-
-const demo = { email: 'demo@plovi.example', password: 'demo1234' };
-const timeout = 30_000;
-
-/** The app started where the shop requires sign-in, so its first screen is the sign-in screen. */
-async function openSignIn(ctx: JourneyContext, locale: 'en' | 'ar' = 'en'): Promise<Page> {
-  ctx.server.setFrontSettingsOverride({ is_login: true });
-  const { page } = await ctx.openApp({ storage: locale === 'ar' ? { locale: 'ar' } : {} });
-  await page.getByRole('button', { name: locale === 'ar' ? 'تسجيل الدخول' : 'Sign In' }).last().waitFor({ timeout });
-  return page;
-}
+import { demoUser } from '../../server/data/users';
+import { expectText, openSignIn, signIn, timeout } from '../helpers';
+import type { Journey } from '../run';
 
 async function fill(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [label, text] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).last().fill(text);
   // Let the floating labels finish their move before a screenshot.
   await page.waitForTimeout(400);
-}
-
-async function expectText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await fill(page, { 'E-mail': email, Password: password });
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
 
 export const journeys: Journey[] = [
@@ -52,7 +34,7 @@ export const journeys: Journey[] = [
       // Sign-out: the account menu has no sign-out row yet. The web build keeps the token in
       // memory only, so a fresh page starts signed out; sign in there with the new account.
       const fresh = await openSignIn(ctx);
-      await signIn(fresh, 'omar@example.com', 'secret99');
+      await signIn(fresh, { email: 'omar@example.com', password: 'secret99' });
       await expectText(fresh, 'Signed In Successfully');
       await fresh.getByTestId('root-nav').waitFor({ timeout });
       await ctx.screenshot(fresh, 'auth_signed_in_en');
@@ -62,11 +44,11 @@ export const journeys: Journey[] = [
     name: 'auth: a wrong password shows the server\'s message',
     async run(ctx) {
       const page = await openSignIn(ctx);
-      await signIn(page, demo.email, 'wrong-pass');
+      await signIn(page, { email: demoUser.email, password: 'wrong-pass' });
       await expectText(page, 'These credentials do not match our records.');
       await ctx.screenshot(page, 'auth_wrong_password_en');
       // Still on sign-in, and the next try with the right password works.
-      await signIn(page, demo.email, demo.password);
+      await signIn(page);
       await page.getByTestId('root-nav').waitFor({ timeout });
     },
   },
@@ -75,7 +57,7 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const page = await openSignIn(ctx);
       await page.getByRole('link', { name: 'Forgot Password' }).last().click();
-      await page.getByLabel('Email', { exact: true }).last().fill(demo.email);
+      await page.getByLabel('Email', { exact: true }).last().fill(demoUser.email);
       await ctx.screenshot(page, 'auth_forgot_password_en');
       await page.getByRole('button', { name: 'Send' }).last().click();
       await expectText(page, 'We have emailed your password reset link.');
@@ -103,7 +85,7 @@ export const journeys: Journey[] = [
       const page = await openSignIn(ctx, 'ar');
       await ctx.screenshot(page, 'auth_sign_in_ar');
       await page.getByLabel('كلمة المرور', { exact: true }).last().fill('wrong-pass');
-      await page.getByLabel('البريد الإلكتروني', { exact: true }).last().fill(demo.email);
+      await page.getByLabel('البريد الإلكتروني', { exact: true }).last().fill(demoUser.email);
       await page.getByRole('button', { name: 'تسجيل الدخول' }).last().click();
       await expectText(page, 'البريد الإلكتروني أو كلمة المرور غير صحيحة.');
       await ctx.screenshot(page, 'auth_wrong_password_ar');

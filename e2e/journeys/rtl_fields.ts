@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { demoUser } from '../../server/data/users';
+import { openSignIn as openSignInPage, timeout } from '../helpers';
 import type { Journey, JourneyContext } from '../run';
-
-const timeout = 30_000;
 
 interface Box {
   x: number;
@@ -23,9 +23,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function openSignIn(ctx: JourneyContext, locale: 'ar' | 'en'): Promise<Page> {
-  ctx.server.setFrontSettingsOverride({ is_login: true });
-  const { page } = await ctx.openApp({ storage: locale === 'ar' ? { locale: 'ar' } : {} });
-  await page.getByRole('button', { name: locale === 'ar' ? 'تسجيل الدخول' : 'Sign In' }).last().waitFor({ timeout });
+  const page = await openSignInPage(ctx, locale);
   await settle(page);
   return page;
 }
@@ -73,7 +71,7 @@ export const journeys: Journey[] = [
       await expectLabelAt(emailLabel, emailBox, 'right', false, 'the empty e-mail label');
       await ctx.screenshot(page, 'rtl_fields_sign_in_empty_ar');
 
-      await email.fill('demo@plovi.example');
+      await email.fill(demoUser.email);
       await settle(page);
       await expectLabelAt(emailLabel, emailBox, 'right', true, 'the filled e-mail label');
       const align = await email.evaluate((el) => getComputedStyle(el).textAlign);
@@ -104,7 +102,7 @@ export const journeys: Journey[] = [
       const page = await openSignIn(ctx, 'en');
       if ((await page.getByTestId('field-label').count()) > 0) throw new Error('own labels drawn left to right');
       const email = page.getByLabel('E-mail', { exact: true }).last();
-      await email.fill('demo@plovi.example');
+      await email.fill(demoUser.email);
       await page.getByLabel('Password', { exact: true }).last().click();
       await settle(page);
       const label = page.getByTestId('text-input-outlined-label-inactive').filter({ hasText: 'E-mail' }).last();

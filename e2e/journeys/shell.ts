@@ -1,3 +1,4 @@
+import { openSignedIn, timeout } from '../helpers';
 import type { Journey } from '../run';
 
 export const journeys: Journey[] = [
@@ -5,7 +6,7 @@ export const journeys: Journey[] = [
     name: 'cold start reaches the root navigator and switches tabs',
     async run({ openApp, screenshot }) {
       const { page } = await openApp();
-      await page.getByTestId('root-nav').waitFor({ timeout: 30_000 });
+      await page.getByTestId('root-nav').waitFor({ timeout });
       await screenshot(page, 'shell-home');
       // The bar is drawn in the shop's colours: its active tab in "tabs_bar_active".
       const tint = await page
@@ -23,24 +24,19 @@ export const journeys: Journey[] = [
   },
   {
     name: 'the cart badge counts the lines of a signed-in customer',
-    async run({ openApp, screenshot, server }) {
-      server.setFrontSettingsOverride({ is_login: true });
-      const { page } = await openApp();
-      await page.getByLabel('E-mail', { exact: true }).last().fill('demo@plovi.example');
-      await page.getByLabel('Password', { exact: true }).last().fill('demo1234');
-      await page.getByRole('button', { name: 'Sign In' }).last().click();
-      await page.getByTestId('root-nav').waitFor({ timeout: 30_000 });
+    async run(ctx) {
+      const page = await openSignedIn(ctx);
       // The demo customer's cart has three lines (quantities 2, 1 and 5).
       await page.getByRole('tab', { name: 'Cart' }).getByText('3', { exact: true }).waitFor({ timeout: 10_000 });
       await page.waitForTimeout(3500); // let the "Success" snack bar leave
-      await screenshot(page, 'shell-badge');
+      await ctx.screenshot(page, 'shell-badge');
     },
   },
   {
     name: 'Arabic lays the app out right to left',
     async run({ openApp, screenshot }) {
       const { page } = await openApp({ storage: { locale: 'ar' } });
-      await page.getByTestId('root-nav').waitFor({ timeout: 30_000 });
+      await page.getByTestId('root-nav').waitFor({ timeout });
       const dir = await page.evaluate(() => document.documentElement.dir);
       if (dir !== 'rtl') throw new Error(`document direction is ${dir}`);
       // The first tab (Home) stands at the right edge in Arabic.

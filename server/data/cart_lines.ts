@@ -3,8 +3,15 @@ import { products } from './products';
 
 type Json = Record<string, unknown>;
 
+/** One line of a customer's cart, as the demo server keeps it. */
+export interface CartLineRecord {
+  cartItemId: number;
+  productId: number;
+  quantity: number;
+}
+
 /** A cart line as the server sends it: the product's fields, with sizes and weight as text. */
-export function cartLineObject(ctx: DataContext, product: Json, cartItemId: number, quantity: number): Json {
+function cartLineObject(ctx: DataContext, product: Json, cartItemId: number, quantity: number): Json {
   const price = product.price as number;
   const sale = typeof product.discounted_price === 'number' ? product.discounted_price : null;
   const unitPrice = sale ?? price;
@@ -58,7 +65,7 @@ export function cartLineObject(ctx: DataContext, product: Json, cartItemId: numb
 /** The lines for `{ cartItemId, productId, quantity }` records; a product no longer sold is left out. */
 export function cartLines(
   ctx: DataContext,
-  lines: readonly { cartItemId: number; productId: number; quantity: number }[],
+  lines: readonly CartLineRecord[],
 ): Json[] {
   const byId = new Map(products(ctx).map((p) => [p.id as number, p]));
   return lines.flatMap((line) => {

@@ -6,7 +6,7 @@ export { frontendSettings } from './front_settings';
 export { pages } from './pages';
 export { countries, districts } from './places';
 export { products } from './products';
-export { cartLines } from './cart_lines';
+export { cartLines, type CartLineRecord } from './cart_lines';
 export {
   addressObject,
   demoAddresses,

@@ -85,7 +85,7 @@ export function placePath(id: number, places: Place[] = formCities): Place[] {
 }
 
 /** The "district" of an address: the deepest chosen place, with the keys of a city. */
-export function districtObject(ctx: DataContext, id: number): Record<string, unknown> | null {
+function districtObject(ctx: DataContext, id: number): Record<string, unknown> | null {
   const path = placePath(id);
   if (path.length === 0) return null;
   const place = path[path.length - 1];

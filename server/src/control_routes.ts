@@ -1,13 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   type CacheStamp,
-  checkLatency,
   type DemoControls,
   type Fault,
   isPlainObject,
   type RequestLogEntry,
 } from './controls';
-import { answerPreflight } from './http/cors';
+import { addCorsHeaders, answerPreflight } from './http/cors';
 import { HttpError, readJsonBody, sendJson } from './http/reply';
 
 export const controlPrefix = '/__control/';
@@ -15,7 +14,8 @@ export const controlPrefix = '/__control/';
 type ControlAction = (controls: DemoControls, body: Record<string, unknown>) => unknown;
 
 const actions: Record<string, ControlAction> = {
-  latency: (c, b) => c.setLatency(checkLatency(b.ms)),
+  // setLatency turns away anything but a number of milliseconds.
+  latency: (c, b) => c.setLatency(b.ms as number),
   fault: (c, b) => {
     if (typeof b.path !== 'string') throw new TypeError('"path" must be a text');
     c.setFault(b.path, (b.fault ?? null) as Fault | null);
@@ -42,10 +42,7 @@ export async function handleControl(
     sendJson(res, 403, { message: 'Controls answer local callers only' });
     return;
   }
-  if (origin !== undefined) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
-  }
+  addCorsHeaders(req, res);
   if (req.method === 'OPTIONS') {
     answerPreflight(res);
     return;

@@ -2,49 +2,11 @@
  * @jest-environment node
  */
 import { readFileSync } from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { pages } from '../data';
 import { isLoopbackAddress } from './control_routes';
 import { type DemoServer, startDemoServer } from './demo_server';
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  bytes: Buffer;
-  json: () => unknown;
-}
-
-// Plain node:http, so nothing in the test setup stands between us and the server.
-function request(
-  server: DemoServer,
-  method: string,
-  rawPath: string,
-  headers: Record<string, string> = {},
-  body?: string,
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: server.port, method, path: rawPath, headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const bytes = Buffer.concat(chunks);
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            bytes,
-            json: () => JSON.parse(bytes.toString('utf8')),
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
-}
+import { type Answer, request } from './test_http';
 
 const appHeaders = {
   'Content-Type': 'application/json',

@@ -1,5 +1,4 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Lang } from '../data';
 import { controlPrefix, handleControl } from './control_routes';
 import {
@@ -10,6 +9,7 @@ import {
   type RequestLogEntry,
 } from './controls';
 import { addCorsHeaders, answerPreflight } from './http/cors';
+import { listen } from './http/listen';
 import { HttpError, readJsonBody, sendBytes, sendJson } from './http/reply';
 import { type Method, Router } from './http/router';
 import { allRoutes } from './routes/all_routes';
@@ -23,7 +23,6 @@ export type { CacheStamp, Fault, RequestLogEntry };
 export interface DemoServerOptions {
   /** 0 picks any free port. */
   port?: number;
-  host?: '127.0.0.1';
   latencyMs?: number;
 }
 
@@ -53,7 +52,6 @@ export interface DemoServer {
 const staticCache = 'public, max-age=86400';
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const host = options.host ?? '127.0.0.1';
   const controls = new DemoControls(checkLatency(options.latencyMs ?? 0));
   const users = attachUserStore(controls);
   const api = new Router();
@@ -150,21 +148,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
-  origin = `http://${host}:${port}`;
+  const listening = await listen(server, options.port ?? 0);
+  origin = listening.origin;
 
   return {
     origin,
     apiUrl: `${origin}/api`,
-    port,
-    close: () => closeServer(server),
+    port: listening.port,
+    close: listening.close,
     setLatency: (ms) => controls.setLatency(ms),
     setFault: (path, fault) => controls.setFault(path, fault),
     setFrontSettingsOverride: (partial) => controls.setFrontSettingsOverride(partial),
@@ -211,7 +202,7 @@ function serveStatic(res: ServerResponse, path: string): boolean {
   return false;
 }
 
-export function languageOf(header: string | string[] | undefined): Lang {
+function languageOf(header: string | string[] | undefined): Lang {
   const first = (Array.isArray(header) ? header[0] : header ?? '').split(',')[0].trim().toLowerCase();
   return first === 'ar' || first.startsWith('ar-') || first.startsWith('ar;') ? 'ar' : 'en';
 }
@@ -228,14 +219,6 @@ function headerText(value: string | string[] | undefined): string | null {
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function closeServer(server: Server): Promise<void> {
-  return new Promise((resolve, reject) => {
-    server.close((error) => (error ? reject(error) : resolve()));
-    // Keep-alive connections would hold close() open until they time out.
-    server.closeAllConnections();
-  });
 }
 
 function pathOf(url: string | undefined): string {

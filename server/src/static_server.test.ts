@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { type StaticServer, startStaticServer } from './static_server';
+import { request } from './test_http';
 
 let base: string;
 let server: StaticServer;
@@ -25,19 +25,9 @@ afterAll(async () => {
   rmSync(base, { recursive: true, force: true });
 });
 
-function get(rawPath: string): Promise<{ status: number; type: string; text: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host: '127.0.0.1', port: server.port, path: rawPath, agent: false }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }),
-        );
-      })
-      .on('error', reject);
-  });
+async function get(rawPath: string): Promise<{ status: number; type: string; text: string }> {
+  const res = await request(server, 'GET', rawPath);
+  return { status: res.status, type: String(res.headers['content-type']), text: res.text };
 }
 
 it.each([

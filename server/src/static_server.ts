@@ -1,25 +1,19 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { contentTypeOf } from './http/content_types';
+import { type Listening, listen } from './http/listen';
 
 export interface StaticServerOptions {
   /** The folder to serve, e.g. the web build's "dist". */
   root: string;
   port?: number;
-  host?: '127.0.0.1';
 }
 
-export interface StaticServer {
-  origin: string;
-  port: number;
-  close(): Promise<void>;
-}
+export type StaticServer = Listening;
 
 /** Serves a single-page web build: unknown paths without a file extension get index.html. */
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
-  const host = options.host ?? '127.0.0.1';
   const root = await fs.realpath(path.resolve(options.root));
   const server = createServer((req, res) => {
     serve(root, req, res).catch((error: unknown) => {
@@ -28,23 +22,7 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
       else res.destroy();
     });
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
-  return {
-    origin: `http://${host}:${port}`,
-    port,
-    close: () =>
-      new Promise((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
-  };
+  return listen(server, options.port ?? 0);
 }
 
 async function serve(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -18,6 +18,9 @@ export interface FieldRule {
 
 const maxTextLength = 255;
 
+/** A record id as the server hands them out, in a body or a path. */
+export const idPattern = /^[0-9]{1,12}$/;
+
 const patterns: Partial<Record<FieldKind, RegExp>> = {
   email: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/,
   // Egyptian mobile numbers, as the app's own field check has them.
@@ -25,7 +28,7 @@ const patterns: Partial<Record<FieldKind, RegExp>> = {
   digits: /^[0-9]{1,10}$/,
   latitude: /^-?[0-9]{1,2}(\.[0-9]{1,15})?$/,
   longitude: /^-?[0-9]{1,3}(\.[0-9]{1,15})?$/,
-  id: /^[0-9]{1,12}$/,
+  id: idPattern,
 };
 
 const ranges: Partial<Record<FieldKind, number>> = { latitude: 90, longitude: 180 };

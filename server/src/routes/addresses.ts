@@ -1,6 +1,6 @@
 import { type AddressFields, addressObject, type AddressRecord, placePath } from '../../data';
 import { tr } from '../../data/context';
-import { type FieldRule, FieldErrors, readFields } from '../http/form_fields';
+import { type FieldRule, FieldErrors, idPattern, readFields } from '../http/form_fields';
 import { changed, HttpError, ok } from '../http/reply';
 import type { ApiRequest } from '../http/router';
 import type { FeatureRoutes } from './feature';
@@ -57,7 +57,7 @@ function addressFromBody(req: ApiRequest, kept?: AddressRecord): AddressFields {
 /** The signed-in customer's address book; one customer never reaches another's addresses. */
 export const addressRoutes: FeatureRoutes = (api, { users }) => {
   const notFound = (req: ApiRequest) => new HttpError(404, tr(req.data, 'Address not found.', 'العنوان غير موجود.'));
-  const idOf = (req: ApiRequest) => (/^[0-9]{1,12}$/.test(req.params.id) ? Number(req.params.id) : null);
+  const idOf = (req: ApiRequest) => (idPattern.test(req.params.id) ? Number(req.params.id) : null);
 
   api.get('/v1/users/addresses', (req) => {
     const user = signedInUser(req, users);
@@ -76,7 +76,6 @@ export const addressRoutes: FeatureRoutes = (api, { users }) => {
     const current = id === null ? undefined : users.address(user.id, id);
     if (id === null || !current) throw notFound(req);
     const address = users.updateAddress(user.id, id, addressFromBody(req, current));
-    if (!address) throw notFound(req);
     return changed(tr(req.data, 'Address updated successfully.', 'تم تعديل العنوان بنجاح.'), addressObject(req.data, address));
   });
 

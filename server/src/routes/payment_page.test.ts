@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 import { type DemoServer, startDemoServer } from '../demo_server';
+import { request } from '../test_http';
 
-function get(server: DemoServer, path: string): Promise<{ status: number; type: string; html: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host: '127.0.0.1', port: server.port, path, agent: false }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), html: Buffer.concat(chunks).toString('utf8') }),
-        );
-      })
-      .on('error', reject);
-  });
+async function get(server: DemoServer, path: string): Promise<{ status: number; type: string; html: string }> {
+  const res = await request(server, 'GET', path);
+  return { status: res.status, type: String(res.headers['content-type']), html: res.text };
 }
 
 const links = (html: string) => [...html.matchAll(/<a href="([^"]*)">([^<]*)<\/a>/g)].map((m) => [m[2], m[1]]);

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 import { demoUser } from '../../data';
 import { type DemoServer, startDemoServer } from '../demo_server';
+import { request } from '../test_http';
 
 interface Answer {
   status: number;
@@ -18,19 +18,11 @@ interface CallOptions {
 
 let server: DemoServer;
 
-function send(method: string, rawPath: string, { token, lang = 'en', body }: CallOptions = {}): Promise<Answer> {
+async function send(method: string, rawPath: string, { token, lang = 'en', body }: CallOptions = {}): Promise<Answer> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json', 'Accept-Language': lang };
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: server.port, method, path: rawPath, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
+  const res = await request(server, method, rawPath, headers, body === undefined ? undefined : JSON.stringify(body));
+  return { status: res.status, json: res.json() as Record<string, unknown> };
 }
 
 const call = (method: string, path: string, options?: CallOptions) => send(method, `/api${path}`, options);

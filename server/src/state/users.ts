@@ -2,6 +2,7 @@ import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'no
 import {
   type AddressFields,
   type AddressRecord,
+  type CartLineRecord,
   demoAddresses,
   demoCartLines,
   demoUser,
@@ -22,12 +23,6 @@ interface Session {
   userId: number;
   /** ms since the epoch */
   expiresAt: number;
-}
-
-export interface CartLineRecord {
-  cartItemId: number;
-  productId: number;
-  quantity: number;
 }
 
 export interface IssuedToken {
@@ -70,7 +65,7 @@ function tokenKey(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export function normaliseEmail(email: string): string {
+function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
@@ -118,15 +113,13 @@ export class UserStore {
   }
 
   userWithEmail(email: string): UserRecord | undefined {
-    const wanted = normaliseEmail(email);
-    for (const user of this.users.values()) if (user.email === wanted) return publicUser(user);
-    return undefined;
+    const user = this.findByEmail(email);
+    return user && publicUser(user);
   }
 
   /** The customer for these credentials, or undefined; takes as long for an unknown e-mail. */
   async checkCredentials(email: string, password: string): Promise<UserRecord | undefined> {
-    const wanted = normaliseEmail(email);
-    const user = [...this.users.values()].find((u) => u.email === wanted);
+    const user = this.findByEmail(email);
     const matches = await passwordMatches(password, user?.password ?? demoPassword());
     return user && matches ? publicUser(user) : undefined;
   }
@@ -199,8 +192,9 @@ export class UserStore {
     return { ...address };
   }
 
-  updateAddress(userId: number, id: number, fields: AddressFields): AddressRecord | undefined {
-    if (!this.address(userId, id)) return undefined;
+  /** For an address the caller found with address(); any other id is a fault in the caller. */
+  updateAddress(userId: number, id: number, fields: AddressFields): AddressRecord {
+    if (!this.address(userId, id)) throw new Error('No such address for this customer');
     const address: AddressRecord = { ...fields, id, userId };
     this.addressBook.set(id, address);
     return { ...address };
@@ -213,6 +207,11 @@ export class UserStore {
 
   cartLines(userId: number): CartLineRecord[] {
     return (this.carts.get(userId) ?? []).map((line) => ({ ...line }));
+  }
+
+  private findByEmail(email: string): StoredUser | undefined {
+    const wanted = normaliseEmail(email);
+    return [...this.users.values()].find((u) => u.email === wanted);
   }
 }
 

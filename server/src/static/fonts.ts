@@ -12,8 +12,6 @@ const files: Record<string, string> = {
 const loaded = new Map<string, Buffer>();
 let packageDir: string | null = null;
 
-export const fontNames = Object.keys(files);
-
 /** The bytes of a served font, or null for a name that is not one of ours. */
 export function fontFile(name: string): Buffer | null {
   if (!Object.hasOwn(files, name)) return null;

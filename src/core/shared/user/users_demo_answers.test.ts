@@ -1,17 +1,17 @@
-import { demoUser } from '../../data';
-import { getIt } from '../../../src/core/services/service_registry';
-import { LocaleCubit } from '../../../src/core/cubits/locale_cubit';
-import { failureOf } from '../../../src/core/errors/repo_call';
-import type { Failure } from '../../../src/core/errors/faliures';
-import { SessionToken } from '../../../src/core/services/session_token';
-import { UserModel } from '../../../src/core/shared/user/data/models/user_model';
-import { UserRepoImpl } from '../../../src/core/shared/user/data/repositories/user_repo_impl';
-import type { Either } from '../../../src/core/utils/either';
-import { asJsonMap, readRequiredText } from '../../../src/core/utils/json_readers';
-import { CartRepoImpl } from '../../../src/features/cart/data/repositories/cart_repo_impl';
-import { AddressBookRepoImpl } from '../../../src/features/menu/address/data/repositories/address_book_repo_impl';
-import { AddressEntity } from '../../../src/features/menu/address/domain/entities/address_entity';
-import { setUpDemoApp } from '../../../src/test_utils/demo_app';
+import { demoUser } from '../../../../server/data';
+import { getIt } from '../../services/service_registry';
+import { LocaleCubit } from '../../cubits/locale_cubit';
+import { failureOf } from '../../errors/repo_call';
+import type { Failure } from '../../errors/faliures';
+import { SessionToken } from '../../services/session_token';
+import { UserModel } from './data/models/user_model';
+import { UserRepoImpl } from './data/repositories/user_repo_impl';
+import type { Either } from '../../utils/either';
+import { asJsonMap, readRequiredText } from '../../utils/json_readers';
+import { CartRepoImpl } from '../../../features/cart/data/repositories/cart_repo_impl';
+import { AddressBookRepoImpl } from '../../../features/menu/address/data/repositories/address_book_repo_impl';
+import { AddressEntity } from '../../../features/menu/address/domain/entities/address_entity';
+import { setUpDemoApp } from '../../../test_utils/demo_app';
 
 // The answers go through the app's own client and records, as the screens will read them.
 const app = setUpDemoApp();
