@@ -1,5 +1,7 @@
 import { startDemoServer, type DemoServer } from '../../server/src/demo_server';
+import { act } from '@testing-library/react-native';
 import { ApiService } from '../core/services/api_service';
+import { snackBarQueue } from '../core/services/build_snackbar';
 import { PInfo } from '../core/services/package_info_singleton';
 import { getIt } from '../core/services/service_registry';
 import { Prefs } from '../core/services/shared_preferences_service';
@@ -17,7 +19,7 @@ export interface DemoApp {
 
 /**
  * Starts the demo shop server and the app's core against it, once per test file.
- * Each test starts with empty storage, no session and a clean server.
+ * Each test starts with empty storage, no session and a clean server, and leaves no snack bar behind.
  */
 export function setUpDemoApp(): DemoApp {
   const app = { logs: [] as string[] } as DemoApp;
@@ -37,6 +39,9 @@ export function setUpDemoApp(): DemoApp {
     await SessionToken.clear();
     app.logs.length = 0;
     logger.setSink((line) => app.logs.push(line));
+  });
+  afterEach(() => {
+    act(() => snackBarQueue.clear());
   });
   afterAll(async () => {
     await app.server?.close();

@@ -3,17 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCubits, AppCubitsProvider } from '../core/cubits/app_cubits';
 import { getIt } from '../core/services/service_registry';
 import { navigationRef, type AppRouteName, type AppRoutes } from '../core/utils/app_navigation';
-import { buildAppTheme } from '../core/utils/app_theme';
-import { LocaleRoot } from '../core/widgets/locale_root';
-import { MessengerHost } from '../core/widgets/messenger';
 import { UserCubit } from '../core/shared/user/presentation/user_cubit/user_cubit';
-
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { ThemedProviders } from './render_themed';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 
@@ -37,20 +31,15 @@ export function renderPageStack(
   const all: StackPages = { RootNavigator: RootNavigatorStandIn, ...pages };
   return render(
     <AppCubitsProvider value={cubits}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <LocaleRoot locale={locale}>
-          <PaperProvider theme={buildAppTheme()}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-                {Object.entries(all).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name as AppRouteName} component={component!} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <MessengerHost />
-          </PaperProvider>
-        </LocaleRoot>
-      </SafeAreaProvider>
+      <ThemedProviders locale={locale}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.entries(all).map(([name, component]) => (
+              <Stack.Screen key={name} name={name as AppRouteName} component={component!} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemedProviders>
     </AppCubitsProvider>,
   );
 }

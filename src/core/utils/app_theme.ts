@@ -7,6 +7,8 @@ import { ColorUtil, Palette, type Argb } from './color_util';
 export interface AppThemeParts {
   /** "MainFont" once the server's main font is registered; else the platform font. */
   fontFamily: string | undefined;
+  /** The scheme's primary, as a number for views that tint with it. */
+  primary: Argb;
   pageBackground: Argb;
   filledButton: {
     radius: number;
@@ -88,6 +90,7 @@ export function buildAppTheme({ colors, mainFont = false, boldFont = false }: Th
   return {
     ...paper,
     fontFamily,
+    primary,
     pageBackground: surface,
     filledButton: {
       radius: 8,

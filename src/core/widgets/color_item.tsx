@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { ColorUtil, Palette, type Argb } from '../utils/color_util';
 import { Fonts } from '../utils/fonts';
-import { kitIcons } from './kit_icons';
+import { iconXml } from '../utils/icon_assets';
 import { SkeletonBone, useInSkeleton } from './skeleton';
 
 export interface ColorItemProps {
@@ -33,7 +33,7 @@ export function ColorItem({ color, name, selected, onTap }: ColorItemProps) {
           { backgroundColor: ColorUtil.toCss(color), borderColor: selected ? ColorUtil.toCss(Palette.black) : kRing },
         ]}
       >
-        {selected ? <SvgXml xml={kitIcons.check} width={24} height={24} color={check} /> : null}
+        {selected ? <SvgXml xml={iconXml('assets/icons/check.svg') ?? null} width={24} height={24} color={check} /> : null}
       </Pressable>
       <Text style={[Fonts.mainTextStyle, styles.name]}>{name}</Text>
     </View>

@@ -9,7 +9,7 @@ import { GalleryRoot, ZoomableView } from '../platform/zoomable_view_impl';
 import { ColorUtil, Palette } from '../utils/color_util';
 import { buildAppbar } from './app_bars/custom_app_bar';
 import { ImagePlaceholder } from './image_placeholder';
-import { kitIcons } from './kit_icons';
+import { iconXml } from '../utils/icon_assets';
 
 export interface ImageViewerProps {
   initialIndex: number;
@@ -51,7 +51,7 @@ function GalleryPage({ uri, label, size, onZoomedChange }: { uri: string; label:
       ) : null}
       {state === 'failed' ? (
         <View style={styles.over} pointerEvents="none">
-          <SvgXml xml={kitIcons.brokenImage} width={48} height={48} color={ColorUtil.toCss(Palette.grey)} />
+          <SvgXml xml={iconXml('assets/icons/broken_image.svg') ?? null} width={48} height={48} color={ColorUtil.toCss(Palette.grey)} />
         </View>
       ) : null}
     </ZoomableView>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SvgXml } from 'react-native-svg';
-import { kitIcons, kitLabels } from './kit_icons';
+import { kitLabels } from './kit_labels';
+import { iconXml } from '../utils/icon_assets';
 import { CustomTextField } from './text_fields/custom_text_field';
 import type { TextEditingController } from './text_fields/text_editing_controller';
 
@@ -23,7 +24,7 @@ export function PasswordField({ label, onSaved, validator, controller }: Passwor
       controller={controller}
       obscureText={obscured}
       suffixIcon={{
-        icon: (color, size) => <SvgXml xml={obscured ? kitIcons.eyeOff : kitIcons.eye} width={size} height={size} color={color} />,
+        icon: (color, size) => <SvgXml xml={iconXml(obscured ? 'assets/icons/eye_off.svg' : 'assets/icons/eye.svg') ?? null} width={size} height={size} color={color} />,
         onPress: () => setObscured((hidden) => !hidden),
         accessibilityLabel: obscured ? kitLabels.showPassword : kitLabels.hidePassword,
       }}

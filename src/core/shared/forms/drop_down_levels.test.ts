@@ -1,9 +1,12 @@
 import { forms } from '../../../../server/data';
 import {
+  findParentsAndChild,
   getTreeId,
   initialLevels,
   levelOptions,
   levelReports,
+  optionsAt,
+  preselectedLevels,
   startLevels,
   updateSelections,
   type DropDownLevels,
@@ -82,5 +85,108 @@ describe('cascading levels', () => {
   ])('reports %s', (_, chosen, reports) => {
     const levels = chosen.reduce((acc, name, level) => pick(acc, level, name), startLevels());
     expect(levelReports(area, levels)).toEqual(reports);
+  });
+});
+
+// The same rules on a tree whose nodes carry an `id` (the delivery places).
+interface TreeNode {
+  readonly id: string | undefined;
+  readonly name: string | undefined;
+  readonly subDistricts: readonly TreeNode[] | undefined;
+}
+const idOf = (n: TreeNode) => n.id;
+
+const node = (id: string | undefined, name: string | undefined, subDistricts?: TreeNode[]): TreeNode => ({ id, name, subDistricts });
+
+// Egypt > Cairo > Maadi > Degla, with a repeated id "7" at two depths.
+const degla = node('10111', 'Degla');
+const maadi = node('1011', 'Maadi', [degla, node('7', 'Sarayat')]);
+const zamalek = node('1012', 'Zamalek', []);
+const cairo = node('101', 'Cairo', [maadi, zamalek]);
+const giza = node('102', 'Giza', [node('1021', 'Dokki')]);
+const egypt = node('1', 'Egypt', [cairo, giza]);
+const lonely = node('3', 'Lonely island');
+const uae = node('2', 'UAE', [node('7', 'Dubai', [node('71', 'Marina')])]);
+const tree = [egypt, uae, lonely];
+
+function keys() {
+  let next = 0;
+  return () => next++;
+}
+
+const treeNames = (levels: DropDownLevels<TreeNode>) => levels.selected.map((v) => v?.name ?? '∅');
+
+/** A stored id's levels, or the one empty level when none could be chosen. */
+function restore(id: string, t: readonly TreeNode[], k: () => number): DropDownLevels<TreeNode> {
+  const start = startLevels<TreeNode>(k);
+  return preselectedLevels(findParentsAndChild(id, t, idOf), t, idOf, start, k) ?? start;
+}
+
+describe('a tree told apart by id: restoring a stored node', () => {
+  it.each([
+    ['nothing found', 'nope', ['∅']],
+    ['a country without children', '3', ['Lonely island']],
+    ['a city with children', '101', ['Egypt', 'Cairo', '∅']],
+    ['a sub-district at depth 2 with children', '1011', ['Egypt', 'Cairo', 'Maadi', '∅']],
+    ['a leaf at depth 3', '10111', ['Egypt', 'Cairo', 'Maadi', 'Degla']],
+    ['an id that stands twice: the first in depth-first order', '7', ['Egypt', 'Cairo', 'Maadi', 'Sarayat']],
+  ])('%s', (_case, id, expected) => {
+    const levels = restore(id, tree, keys());
+    expect(treeNames(levels)).toEqual(expected);
+    expect(levels.keys.length).toBeGreaterThanOrEqual(levels.selected.length);
+  });
+
+  it('stops at an option without a name, leaving its level to choose', () => {
+    const nameless = node('9', undefined, [node('91', 'Below')]);
+    const t = [node('8', 'Country', [nameless])];
+    expect(treeNames(restore('91', t, keys()))).toEqual(['Country', '∅']);
+  });
+
+  it('never matches a node without an id', () => {
+    expect(findParentsAndChild('undefined', [node(undefined, 'No id')], idOf)).toEqual([]);
+  });
+});
+
+describe('a tree told apart by id: choosing', () => {
+  const start = (): DropDownLevels<TreeNode> => ({ selected: [undefined], keys: [0] });
+
+  it('opens one empty level below an option with children, at every depth', () => {
+    const k = keys();
+    k();
+    let levels = updateSelections(start(), 0, egypt, k);
+    levels = updateSelections(levels, 1, cairo, k);
+    levels = updateSelections(levels, 2, maadi, k);
+    expect(treeNames(levels)).toEqual(['Egypt', 'Cairo', 'Maadi', '∅']);
+    expect(optionsAt(levels, tree, 3)).toEqual([degla, maadi.subDistricts![1]]);
+    expect(levels.keys).toEqual([0, 1, 2, 3]);
+  });
+
+  it('a country without cities adds no level', () => {
+    expect(treeNames(updateSelections(start(), 0, lonely, keys()))).toEqual(['Lonely island']);
+  });
+
+  it('another city with children empties the level below in place and drops the deeper ones', () => {
+    const k = keys();
+    k();
+    let levels = updateSelections(start(), 0, egypt, k);
+    levels = updateSelections(levels, 1, cairo, k);
+    levels = updateSelections(levels, 2, maadi, k);
+    const before = levels.keys;
+    levels = updateSelections(levels, 1, giza, k);
+    expect(treeNames(levels)).toEqual(['Egypt', 'Giza', '∅']);
+    // The third level keeps its key, so it does not animate again.
+    expect(levels.keys.slice(0, 3)).toEqual(before.slice(0, 3));
+  });
+
+  it('a city without sub-districts removes the levels below it, and a later choice gets a new key', () => {
+    const k = keys();
+    k();
+    let levels = updateSelections(start(), 0, egypt, k);
+    levels = updateSelections(levels, 1, cairo, k);
+    levels = updateSelections(levels, 1, zamalek, k);
+    expect(treeNames(levels)).toEqual(['Egypt', 'Zamalek']);
+    expect(levels.keys).toEqual([0, 1]);
+    levels = updateSelections(levels, 1, cairo, k);
+    expect(levels.keys).toEqual([0, 1, 3]);
   });
 });

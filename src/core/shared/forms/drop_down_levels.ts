@@ -2,15 +2,29 @@ import type { Attribute } from './models/attribute';
 import type { FormModel } from './models/form_model';
 import type { City, SubDistrict } from './models/form_option';
 
+/**
+ * The level rules of a cascading drop-down, for any tree whose nodes carry a name and their
+ * children under `subDistricts`; how a node gives its id is the caller's (`IdOf`).
+ */
+export interface LevelNode<N> {
+  readonly name: string | undefined;
+  readonly subDistricts: readonly N[] | undefined;
+}
+
+/** How a node is told apart: the server form's option value, a delivery place's id. */
+export type IdOf<N> = (node: N) => string | undefined;
+
 /** One option of a cascading field, at any level. */
 export type FormOption = City | SubDistrict;
 
+const valueOf: IdOf<FormOption> = (option) => option.value;
+
 /** The options one level below; none when "sub_districts" was absent or empty. */
-export function lowerOptions(option: FormOption | undefined): readonly FormOption[] {
+export function lowerOptions<N extends LevelNode<N>>(option: N | undefined): readonly N[] {
   return option?.subDistricts ?? [];
 }
 
-function hasLowerOptions(option: FormOption | undefined): boolean {
+export function hasChildren<N extends LevelNode<N>>(option: N | undefined): option is N {
   return lowerOptions(option).length > 0;
 }
 
@@ -19,8 +33,8 @@ function hasLowerOptions(option: FormOption | undefined): boolean {
  * chosen), top first, and one identity key per level. Keys may outnumber levels, never the
  * other way round; a level keeps its key, and so its state, while it stays.
  */
-export interface DropDownLevels {
-  readonly selected: readonly (FormOption | undefined)[];
+export interface DropDownLevels<N = FormOption> {
+  readonly selected: readonly (N | undefined)[];
   readonly keys: readonly number[];
 }
 
@@ -33,23 +47,23 @@ export function newLevelKey(): number {
 }
 
 /** One empty level. */
-export function startLevels(): DropDownLevels {
-  return { selected: [undefined], keys: [newLevelKey()] };
+export function startLevels<N = FormOption>(newKey: () => number = newLevelKey): DropDownLevels<N> {
+  return { selected: [undefined], keys: [newKey()] };
 }
 
-function findParentsInHierarchy(id: string, node: FormOption, parents: readonly FormOption[]): FormOption[] | undefined {
-  if (node.value === id) return [...parents, node];
+function findParentsInHierarchy<N extends LevelNode<N>>(id: string, node: N, parents: readonly N[], idOf: IdOf<N>): N[] | undefined {
+  if (idOf(node) === id) return [...parents, node];
   for (const child of lowerOptions(node)) {
-    const path = findParentsInHierarchy(id, child, [...parents, node]);
+    const path = findParentsInHierarchy(id, child, [...parents, node], idOf);
     if (path) return path;
   }
   return undefined;
 }
 
-/** The path from a top option down to the option whose value is `id`; depth-first, first match wins. */
-export function findParentsAndChild(id: string, options: readonly FormOption[]): FormOption[] {
+/** The path from a top option down to the option whose id is `id`; depth-first, first match wins. */
+export function findParentsAndChild<N extends LevelNode<N>>(id: string, options: readonly N[], idOf: IdOf<N>): N[] {
   for (const option of options) {
-    const path = findParentsInHierarchy(id, option, []);
+    const path = findParentsInHierarchy(id, option, [], idOf);
     if (path) return path;
   }
   return [];
@@ -59,37 +73,53 @@ export function findParentsAndChild(id: string, options: readonly FormOption[]):
 export function getTreeId(id: string, forms: readonly FormModel[]): FormOption[] {
   const address = forms.find((form) => form.key === 'address');
   const field = address?.attributes?.find((attribute) => attribute.key === 'city_id');
-  return findParentsAndChild(id, field?.values ?? []);
+  return findParentsAndChild<FormOption>(id, field?.values ?? [], valueOf);
 }
 
 /**
- * The levels chosen along `treeId`, each option looked up by value among `attribute`'s own
- * options; nothing when no level could be chosen. An option with lower options is followed
- * by an empty level.
+ * The levels chosen along `path`, each option looked up by id among `top` and then the
+ * children of the choice above, stopping at an option without a name; nothing when no level
+ * could be chosen. An option with children is followed by an empty level.
  */
-export function initialLevels(attribute: Attribute, treeId: readonly FormOption[], start: DropDownLevels): DropDownLevels | undefined {
-  let current: readonly FormOption[] = attribute.values ?? [];
-  const choices: (FormOption | undefined)[] = [];
+export function preselectedLevels<N extends LevelNode<N>>(
+  path: readonly N[],
+  top: readonly N[],
+  idOf: IdOf<N>,
+  start: DropDownLevels<N>,
+  newKey: () => number = newLevelKey,
+): DropDownLevels<N> | undefined {
+  let current: readonly N[] = top;
+  const choices: (N | undefined)[] = [];
   const keys = [...start.keys];
-  for (const step of treeId) {
-    const found = current.find((option) => option.value === step.value);
+  for (const step of path) {
+    const found = current.find((option) => idOf(option) === idOf(step));
     if (!found || !found.name) break;
     choices.push(found);
-    keys.push(newLevelKey());
+    keys.push(newKey());
     current = lowerOptions(found);
     if (current.length === 0) break;
   }
   if (choices.length === 0) return undefined;
-  if (hasLowerOptions(choices[choices.length - 1])) {
+  if (hasChildren(choices[choices.length - 1])) {
     choices.push(undefined);
-    keys.push(newLevelKey());
+    keys.push(newKey());
   }
   return { selected: choices, keys };
 }
 
+/** The levels chosen along `treeId` among `attribute`'s own options; see `preselectedLevels`. */
+export function initialLevels(attribute: Attribute, treeId: readonly FormOption[], start: DropDownLevels): DropDownLevels | undefined {
+  return preselectedLevels<FormOption>(treeId, attribute.values ?? [], valueOf, start);
+}
+
+/** The options offered on `level`: `top` on the first, else those below the choice above. */
+export function optionsAt<N extends LevelNode<N>>(levels: DropDownLevels<N>, top: readonly N[], level: number): readonly N[] {
+  return level === 0 ? top : lowerOptions(levels.selected[level - 1]);
+}
+
 /** The options offered on `level`: the field's own on top, else those below the choice above. */
 export function levelOptions(attribute: Attribute, levels: DropDownLevels, level: number): readonly FormOption[] {
-  return level === 0 ? attribute.values ?? [] : lowerOptions(levels.selected[level - 1]);
+  return optionsAt(levels, attribute.values ?? [], level);
 }
 
 /**
@@ -97,17 +127,22 @@ export function levelOptions(attribute: Attribute, levels: DropDownLevels, level
  * their keys; choosing a branch on the last level adds an empty level; any other change keeps
  * the keys, resets the levels below to one empty level when the choice has lower options.
  */
-export function updateSelections(levels: DropDownLevels, level: number, choice: FormOption | undefined): DropDownLevels {
+export function updateSelections<N extends LevelNode<N>>(
+  levels: DropDownLevels<N>,
+  level: number,
+  choice: N | undefined,
+  newKey: () => number = newLevelKey,
+): DropDownLevels<N> {
   const old = levels.selected[level];
   const above = [...levels.selected.slice(0, level), choice];
-  if (hasLowerOptions(old) && !hasLowerOptions(choice)) {
+  if (hasChildren(old) && !hasChildren(choice)) {
     return { selected: above, keys: levels.keys.slice(0, level + 1) };
   }
-  if (hasLowerOptions(choice) && level === levels.selected.length - 1) {
-    return { selected: [...above, undefined], keys: [...levels.keys, newLevelKey()] };
+  if (hasChildren(choice) && level === levels.selected.length - 1) {
+    return { selected: [...above, undefined], keys: [...levels.keys, newKey()] };
   }
-  if (!hasLowerOptions(choice)) return { selected: above, keys: levels.keys };
-  const keys = levels.keys.length > level + 1 ? levels.keys : [...levels.keys, newLevelKey()];
+  if (!hasChildren(choice)) return { selected: above, keys: levels.keys };
+  const keys = levels.keys.length > level + 1 ? levels.keys : [...levels.keys, newKey()];
   return { selected: [...above, undefined], keys };
 }
 

@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useS, type S } from '../../../generated/l10n';
-import { DynamicDataService } from '../../services/dynamic_data_service';
 import { buildAppbar } from '../../widgets/app_bars/custom_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
-import { Form, FormKey } from '../../widgets/form';
+import { Form } from '../../widgets/form';
+import { FormPage } from '../../widgets/form_page';
 import type { FormInitialData } from './form_initial_data';
-import { logFieldValues } from './form_values_log';
 import { FormsBuilder } from './forms_builder';
+import { useServerForm } from './use_server_form';
 
 const titles: Record<string, (s: S) => string> = {
   login: (s) => s.signIn,
@@ -31,39 +29,19 @@ export interface FormStoryViewProps {
  */
 export function FormStoryView({ formKey, initialData, onSubmit }: FormStoryViewProps) {
   const s = useS();
-  const [form] = useState(() => new FormKey());
-  const values = useRef<Record<string, string>>({});
-  const attributes = DynamicDataService.formList.find((f) => f.key === formKey)?.attributes ?? [];
-
-  const onChanged = (key: string, value: string) => {
-    if (value !== '') values.current[key] = value;
-    else delete values.current[key];
-  };
-
-  const submit = () => {
-    if (!form.validate()) return;
-    form.save();
-    logFieldValues(values.current, attributes);
-    onSubmit?.({ ...values.current });
-  };
+  const { formKey: form, formList, onChanged, submit } = useServerForm((values) => onSubmit?.(values), false, formKey);
+  const attributes = formList.find((f) => f.key === formKey)?.attributes ?? [];
 
   return (
-    <View style={styles.page}>
-      {buildAppbar(titles[formKey]?.(s) ?? formKey)}
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Form formKey={form}>
-            <FormsBuilder attributes={attributes} onChanged={onChanged} initialData={initialData} />
-          </Form>
-          <CustomButton text={formKey === 'address' ? s.saveAddress : s.save} onPressed={submit} style={styles.button} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <FormPage appBar={buildAppbar(titles[formKey]?.(s) ?? formKey)}>
+      <Form formKey={form}>
+        <FormsBuilder attributes={attributes} onChanged={onChanged} initialData={initialData} />
+      </Form>
+      <CustomButton text={formKey === 'address' ? s.saveAddress : s.save} onPressed={submit} style={styles.button} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16 },
   button: { height: 48 },
 });

@@ -9,7 +9,8 @@ import { ColorUtil } from '../../utils/color_util';
 import { layoutDirectionOf } from '../../utils/direction';
 import { Fonts } from '../../utils/fonts';
 import type { TemplateNumber } from '../../utils/layouts';
-import { kitIcons, kitLabels } from '../kit_icons';
+import { kitLabels } from '../kit_labels';
+import { iconXml } from '../../utils/icon_assets';
 
 export interface AppBarProps {
   title: string;
@@ -41,7 +42,7 @@ function BackButton({ color, onPress, mirrored }: { color: string; onPress: () =
       hitSlop={4}
       style={[styles.slot, mirrored && styles.mirrored]}
     >
-      <SvgXml xml={kitIcons.backArrow} width={24} height={24} color={color} />
+      <SvgXml xml={iconXml('assets/icons/back_arrow.svg') ?? null} width={24} height={24} color={color} />
     </Pressable>
   );
 }

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../cubits/theme_cubit';
 import { ColorUtil } from '../../utils/color_util';
+import { kPrimaryLuminance } from '../../utils/constants';
 import { Fonts } from '../../utils/fonts';
 import type { TemplateNumber } from '../../utils/layouts';
+import { CustomLoadingIndicator, LoadingIndicatorSize } from '../custom_loading_indicator';
 
 export interface ButtonProps {
   /** Absent: the button is drawn disabled and ignores taps. */
@@ -11,6 +13,8 @@ export interface ButtonProps {
   text: string;
   /** While a request runs: shown in place of the label, and taps are ignored. */
   loadingIndicator?: ReactElement;
+  /** While a request runs: the small spinner, in the label colour of the primary, in place of the label. */
+  loading?: boolean;
   fontSize?: number;
   /** Size and placement, as the caller lays the button out. */
   style?: StyleProp<ViewStyle>;
@@ -28,10 +32,13 @@ export const filledButtonCorners = {
 
 const kDefaultLabelSize = 14;
 
-export function FilledButtonLook({ onPressed, text, loadingIndicator, fontSize, style, radius }: ButtonProps & { radius: number }) {
+export function FilledButtonLook(props: ButtonProps & { radius: number }) {
+  const { onPressed, text, loadingIndicator, loading = false, fontSize, style, radius } = props;
   const { filledButton } = useAppTheme();
   const enabled = onPressed !== undefined;
-  const busy = loadingIndicator !== undefined;
+  const indicator =
+    loadingIndicator ?? (loading ? <CustomLoadingIndicator size={LoadingIndicatorSize.small} luminance={kPrimaryLuminance} /> : undefined);
+  const busy = indicator !== undefined;
   const background = enabled ? filledButton.background : filledButton.disabledBackground;
   const label = enabled ? filledButton.foreground : filledButton.disabledForeground;
   const foreground = ColorUtil.toCss(label);
@@ -53,7 +60,7 @@ export function FilledButtonLook({ onPressed, text, loadingIndicator, fontSize, 
       ]}
     >
       {busy ? (
-        loadingIndicator
+        indicator
       ) : (
         <Text
           numberOfLines={1}

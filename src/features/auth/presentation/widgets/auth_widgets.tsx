@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useAppTheme } from '../../../../core/cubits/theme_cubit';
+import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
 import { Fonts } from '../../../../core/utils/fonts';
 import { assetSource, Tenant } from '../../../../core/utils/tenant';
 
@@ -26,7 +26,8 @@ export function AuthLink({ text, onPress, bold = false }: { text: string; onPres
 }
 
 /** The shop's logo; the app's own when the shop gives none. */
-export function AuthLogo({ logo }: { logo: string | undefined }) {
+export function AuthLogo() {
+  const logo = DynamicDataService.frontSettings.logo;
   const source = logo ? { uri: logo } : assetSource(Tenant.get().kLogoAsset);
   if (source === undefined) return <View style={styles.logo} />;
   return <Image source={source} contentFit="contain" style={styles.logo} accessibilityIgnoresInvertColors />;
@@ -45,28 +46,12 @@ export function AuthTitleRow({ title, end }: { title: string; end: ReactNode }) 
   );
 }
 
-/** Under the app bar: the safe area, 16 of padding, one scrolling column. */
-export function AuthPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.flex, { backgroundColor: theme.colors.background }]}>
-      {appBar}
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
-  );
-}
-
 export function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { padding: 16 },
   logo: { width: 220, height: 90, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   end: { flexShrink: 1 },

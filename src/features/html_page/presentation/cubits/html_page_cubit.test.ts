@@ -1,15 +1,14 @@
 import { setUpDemoApp } from '../../../../test_utils/demo_app';
+import { recordStates } from '../../../../test_utils/record_states';
 import { PrivacyPolicyRepoImpl } from '../../data/repositories/privacy_policy_repo_impl';
 import { HTMLPageCubit } from './html_page_cubit';
-import { HTMLPageEmpty, HTMLPageError, HTMLPageLoaded, HTMLPageLoading, type HTMLPageState } from './html_page_state';
+import { HTMLPageEmpty, HTMLPageError, HTMLPageLoaded, HTMLPageLoading } from './html_page_state';
 
 const app = setUpDemoApp();
 
 function cubitWithStates() {
   const cubit = new HTMLPageCubit(new PrivacyPolicyRepoImpl(app.api));
-  const states: HTMLPageState[] = [];
-  cubit.subscribe(() => states.push(cubit.state));
-  return { cubit, states };
+  return { cubit, states: recordStates(cubit) };
 }
 
 describe('HTMLPageCubit through the demo server', () => {

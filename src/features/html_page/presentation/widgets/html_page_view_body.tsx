@@ -1,20 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../core/cubits/theme_cubit';
-import { ColorUtil, Palette, type Argb } from '../../../../core/utils/color_util';
 import { CustomLoadingIndicator, LoadingIndicatorSize } from '../../../../core/widgets/custom_loading_indicator';
 import { ErrorView } from '../../../../core/widgets/error_view';
 import { useS } from '../../../../generated/l10n';
 import { HTMLPageError, HTMLPageLoaded, HTMLPageLoading, type HTMLPageState } from '../cubits/html_page_state';
 import { HtmlContent } from './html_content';
-
-/** The theme holds its colours as CSS text; an opaque one is "#rrggbb". */
-function argbOf(css: string): Argb {
-  try {
-    return ColorUtil.hexToColor(css) ?? Palette.blue;
-  } catch {
-    return Palette.blue;
-  }
-}
 
 export interface HTMLPageViewBodyProps {
   state: HTMLPageState;
@@ -27,7 +17,7 @@ export function HTMLPageViewBody({ state, onRetry }: HTMLPageViewBodyProps) {
   if (state instanceof HTMLPageLoading) {
     return (
       <View style={styles.centre}>
-        <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={argbOf(theme.colors.primary)} />
+        <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={theme.primary} />
       </View>
     );
   }

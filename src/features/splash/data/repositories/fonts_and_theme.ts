@@ -1,4 +1,3 @@
-import type { ThemeCubit } from '../../../../core/cubits/theme_cubit';
 import type { Typography } from '../../../../core/models/front_api_model/typography';
 import { appFiles } from '../../../../core/platform/app_files_impl';
 import { fontLoader } from '../../../../core/platform/font_loader_impl';
@@ -10,6 +9,7 @@ import { setThemeConstants } from '../../../../core/utils/constants';
 import { Fonts, type FontFamily } from '../../../../core/utils/fonts';
 import { logger } from '../../../../core/utils/logger';
 import { allOrFirstError } from '../../../../core/utils/all_settled';
+import type { ThemeHolder } from '../../domain/repositories/splash_repo';
 
 type TextStyleName = 'mainTextStyle' | 'boldTextStyle' | 'regularTextStyle' | 'italicTextStyle';
 
@@ -41,7 +41,7 @@ export function fontFileName(url: string): string {
   return segment ? `${shortHash(url)}-${segment}` : shortHash(url);
 }
 
-export interface FontFile {
+interface FontFile {
   path: string;
   /** True when this call fetched it; false when it was already stored. */
   downloaded: boolean;
@@ -62,7 +62,7 @@ async function download(api: ApiService, url: string, path: string): Promise<voi
 }
 
 /** The stored font file for `url`, downloaded first when it is not stored yet. */
-export async function getFontFile(api: ApiService, url: string): Promise<FontFile> {
+async function getFontFile(api: ApiService, url: string): Promise<FontFile> {
   const path = appFiles.documentPath(fontFileName(url));
   if (appFiles.exists(path)) return { path, downloaded: false };
   await download(api, url, path);
@@ -70,7 +70,7 @@ export async function getFontFile(api: ApiService, url: string): Promise<FontFil
 }
 
 /** Registers the file's font as `family`; completes when it is usable. */
-export function loadFont(family: FontFamily, path: string): Promise<void> {
+function loadFont(family: FontFamily, path: string): Promise<void> {
   return fontLoader.load(family, path);
 }
 
@@ -100,7 +100,7 @@ function requiredColor(text: string | undefined, key: string) {
 }
 
 /** The theme step of the start-up: the server's fonts, text colours, constants and theme. */
-export async function fetchFontsAndTheme(themeCubit: ThemeCubit, api: ApiService): Promise<void> {
+export async function fetchFontsAndTheme(themeCubit: ThemeHolder, api: ApiService): Promise<void> {
   const settings = DynamicDataService.frontSettings;
   const typography = settings.typography;
   if (!typography) throw new Error('The front settings have no "typography"');

@@ -6,7 +6,8 @@ import { PInfo } from '../../../../core/services/package_info_singleton';
 import { Prefs } from '../../../../core/services/shared_preferences_service';
 import { allOrFirstError } from '../../../../core/utils/all_settled';
 import { logger } from '../../../../core/utils/logger';
-import { SplashRepo, type FirstRoute, type SplashContext } from '../../domain/repositories/splash_repo';
+import { afterDistrict } from '../../../menu/district_selection/domain/after_district';
+import { SplashRepo, type FirstRoute, type SplashContext, type ThemeHolder } from '../../domain/repositories/splash_repo';
 import { fetchFontsAndTheme } from './fonts_and_theme';
 
 export class SplashRepoImpl extends SplashRepo {
@@ -51,14 +52,13 @@ export class SplashRepoImpl extends SplashRepo {
     logger.log('------------------CACHING DONE---------------------');
   }
 
-  fetchFontsAndTheme(themeCubit: unknown): Promise<void> {
-    return fetchFontsAndTheme(themeCubit as Parameters<typeof fetchFontsAndTheme>[0], this.apiService);
+  fetchFontsAndTheme(themeCubit: ThemeHolder): Promise<void> {
+    return fetchFontsAndTheme(themeCubit, this.apiService);
   }
 
   fetchFirstPage({ userCubit }: SplashContext): FirstRoute {
     const settings = DynamicDataService.frontSettings;
     if (settings.isDistrictRequired === '1' && Prefs.getString('districtId') === undefined) return '/district-selection';
-    if (settings.isLogin === true && userCubit.isSignedOut) return '/sign-in';
-    return '/home';
+    return afterDistrict(settings, userCubit) === 'sign-in' ? '/sign-in' : '/home';
   }
 }

@@ -1,15 +1,15 @@
 import { setUpDemoApp } from '../../../../../test_utils/demo_app';
+import { recordStates } from '../../../../../test_utils/record_states';
 import { ForgotPasswordRepoImpl } from '../../data/repositories/forgot_password_repo_impl';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
-import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess, type ForgotPasswordState } from './forgot_password_state';
+import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from './forgot_password_state';
 
 const app = setUpDemoApp();
 
 describe('ForgotPasswordCubit through the demo server', () => {
   it('gives the server\'s top-level message on success', async () => {
     const cubit = new ForgotPasswordCubit(new ForgotPasswordRepoImpl(app.api));
-    const states: ForgotPasswordState[] = [];
-    cubit.subscribe(() => states.push(cubit.state));
+    const states = recordStates(cubit);
     await cubit.sendPasswordResetEmail('demo@plovi.example');
     expect(states).toEqual([new ForgotPasswordLoading(), new ForgotPasswordSuccess('We have emailed your password reset link.')]);
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { snackBarQueue } from '../../../../../core/services/build_snackbar';
 import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
 import { getIt } from '../../../../../core/services/service_registry';
 import { AppNavigator } from '../../../../../core/utils/app_navigation';
@@ -19,7 +18,6 @@ beforeEach(async () => {
   await DynamicDataService.initFrontendSettings(app.api);
 });
 afterEach(() => {
-  act(() => snackBarQueue.clear());
   jest.restoreAllMocks();
 });
 

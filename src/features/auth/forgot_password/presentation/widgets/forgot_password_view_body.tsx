@@ -1,17 +1,14 @@
 import { useRef, useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
-import type { FrontAPIModel } from '../../../../../core/models/front_api_model/front_api_model';
-import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
+import { logFieldValues } from '../../../../../core/shared/forms/form_values_log';
 import { validatorFor } from '../../../../../core/shared/forms/form_validators';
 import { Attribute } from '../../../../../core/shared/forms/models/attribute';
-import { kPrimaryLuminance } from '../../../../../core/utils/constants';
-import { logger } from '../../../../../core/utils/logger';
 import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '../../../../../core/widgets/custom_loading_indicator';
+import { FormPage } from '../../../../../core/widgets/form_page';
 import { Form, FormKey } from '../../../../../core/widgets/form';
 import { CustomTextField } from '../../../../../core/widgets/text_fields/custom_text_field';
-import { AuthLink, AuthLogo, AuthPage, AuthTitleRow, Gap } from '../../../presentation/widgets/auth_widgets';
+import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '../../../presentation/widgets/auth_widgets';
 import { ForgotPasswordLoading, type ForgotPasswordState } from '../forgot_password_cubit/forgot_password_state';
 
 export interface ForgotPasswordViewBodyProps {
@@ -35,20 +32,19 @@ const emailField = new Attribute({
 export function ForgotPasswordViewBody({ state, onSend, onBackToSignIn }: ForgotPasswordViewBodyProps) {
   const s = useS();
   const [formKey] = useState(() => new FormKey());
-  const [frontSettings] = useState<FrontAPIModel>(() => DynamicDataService.frontSettings);
   const email = useRef('');
   const loading = state instanceof ForgotPasswordLoading;
 
   const submit = () => {
     if (loading || !formKey.validate()) return;
     formKey.save();
-    logger.personal(`fieldValues: ${email.current}`);
+    logFieldValues({ email: email.current }, [emailField]);
     onSend(email.current);
   };
 
   return (
-    <AuthPage appBar={buildAppbar(s.forgotPassword)}>
-      <AuthLogo logo={frontSettings.logo} />
+    <FormPage appBar={buildAppbar(s.forgotPassword)}>
+      <AuthLogo />
       <Gap height={20} />
       <AuthTitleRow title={s.forgotPassword} end={<AuthLink text={s.backToSignIn} onPress={onBackToSignIn} />} />
       <Gap height={16} />
@@ -68,8 +64,8 @@ export function ForgotPasswordViewBody({ state, onSend, onBackToSignIn }: Forgot
         text={s.send}
         style={{ height: 48 }}
         onPressed={submit}
-        loadingIndicator={loading ? <CustomLoadingIndicator size={LoadingIndicatorSize.small} luminance={kPrimaryLuminance} /> : undefined}
+        loading={loading}
       />
-    </AuthPage>
+    </FormPage>
   );
 }

@@ -4,9 +4,10 @@ import { UserRepoImpl } from '../../../../../core/shared/user/data/repositories/
 import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
 import { UserAuthenticated } from '../../../../../core/shared/user/presentation/user_cubit/user_state';
 import { setUpDemoApp } from '../../../../../test_utils/demo_app';
+import { recordStates } from '../../../../../test_utils/record_states';
 import { SignInRepoImpl } from '../../data/repositories/sign_in_repo_impl';
 import { SignInCubit } from './sign_in_cubit';
-import { SignInError, SignInLoading, SignInSuccess, type SignInState } from './sign_in_state';
+import { SignInError, SignInLoading, SignInSuccess } from './sign_in_state';
 
 const app = setUpDemoApp();
 const demo = { email: 'demo@plovi.example', password: 'demo1234' };
@@ -14,9 +15,7 @@ const demo = { email: 'demo@plovi.example', password: 'demo1234' };
 function setUp() {
   const userCubit = new UserCubit(new UserRepoImpl(app.api));
   const cubit = new SignInCubit(new SignInRepoImpl(app.api), userCubit);
-  const states: SignInState[] = [];
-  cubit.subscribe(() => states.push(cubit.state));
-  return { cubit, userCubit, states };
+  return { cubit, userCubit, states: recordStates(cubit) };
 }
 
 describe('SignInCubit through the demo server', () => {

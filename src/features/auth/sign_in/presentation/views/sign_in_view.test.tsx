@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCubits } from '../../../../../core/cubits/app_cubits';
-import { snackBarQueue } from '../../../../../core/services/build_snackbar';
 import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
 import { getIt } from '../../../../../core/services/service_registry';
 import { SessionToken } from '../../../../../core/services/session_token';
@@ -32,7 +31,6 @@ beforeEach(async () => {
   await DynamicDataService.initFormList(app.api);
 });
 afterEach(() => {
-  act(() => snackBarQueue.clear());
   jest.restoreAllMocks();
 });
 

@@ -2,9 +2,10 @@ import { SessionToken } from '../../../../../core/services/session_token';
 import { UserRepoImpl } from '../../../../../core/shared/user/data/repositories/user_repo_impl';
 import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
 import { setUpDemoApp } from '../../../../../test_utils/demo_app';
+import { recordStates } from '../../../../../test_utils/record_states';
 import { SignUpRepoImpl } from '../../data/repositories/sign_up_repo_impl';
 import { SignUpCubit } from './sign_up_cubit';
-import { SignUpError, SignUpLoading, SignUpSuccess, type SignUpState } from './sign_up_state';
+import { SignUpError, SignUpLoading, SignUpSuccess } from './sign_up_state';
 
 const app = setUpDemoApp();
 
@@ -19,9 +20,7 @@ const newCustomer = {
 function setUp() {
   const userCubit = new UserCubit(new UserRepoImpl(app.api));
   const cubit = new SignUpCubit(new SignUpRepoImpl(app.api), userCubit);
-  const states: SignUpState[] = [];
-  cubit.subscribe(() => states.push(cubit.state));
-  return { cubit, userCubit, states };
+  return { cubit, userCubit, states: recordStates(cubit) };
 }
 
 describe('SignUpCubit through the demo server', () => {

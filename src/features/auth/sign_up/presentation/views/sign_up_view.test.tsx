@@ -44,7 +44,6 @@ beforeEach(async () => {
   await DynamicDataService.initFormList(app.api);
 });
 afterEach(() => {
-  act(() => snackBarQueue.clear());
   jest.restoreAllMocks();
 });
 

@@ -1,23 +1,18 @@
 import { setUpDemoApp } from '../../../../../test_utils/demo_app';
+import { recordStates } from '../../../../../test_utils/record_states';
 import { CartRepoImpl } from '../../../data/repositories/cart_repo_impl';
 import { CartCubit } from './cart_cubit';
-import { CartEmpty, CartError, CartLoaded, CartLoading, type CartState } from './cart_state';
+import { CartEmpty, CartError, CartLoaded, CartLoading } from './cart_state';
 
 const app = setUpDemoApp();
 
 const line = (id: number, quantity: number) => ({ cart_item_id: id * 10, id, quantity, price: '100.00', discounted_price: null, stock_qty: 4, name: `Item ${id}` });
 
-function track(cubit: CartCubit): CartState[] {
-  const states: CartState[] = [];
-  cubit.subscribe(() => states.push(cubit.state));
-  return states;
-}
-
 describe('CartCubit light cart', () => {
   it('loads the lines with the answer message', async () => {
     app.server.setFault('/v2/cart/light', { status: 200, body: { body: [line(1, 2), line(2, 1), line(3, 5)], message: 'Cart' } });
     const cubit = new CartCubit(new CartRepoImpl(app.api));
-    const states = track(cubit);
+    const states = recordStates(cubit);
     await cubit.getCartLight();
     expect(states[0]).toEqual(new CartLoading('Fetching Cart'));
     expect(states[1]).toEqual(new CartLoaded('cart', 'Cart'));

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useAppCubit } from '../../../../../core/cubits/app_cubits';
 import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
 import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
 import { getIt } from '../../../../../core/services/service_registry';
+import { AppNavigator } from '../../../../../core/utils/app_navigation';
 import { useS } from '../../../../../generated/l10n';
 import { AddressAddRepo } from '../../domain/repositories/address_add_repo';
 import { AddressAddCubit } from '../cubits/address_add_cubit/address_add_cubit';
@@ -13,7 +13,6 @@ import { AddressAddViewBody } from './address_add_view_body';
 /** A new delivery address on the server's "address" form; closes itself once saved. */
 export function AddressAddView() {
   const s = useS();
-  const navigation = useNavigation();
   const addressBook = useAppCubit(AddressBookCubit);
   const cubit = useScopedCubit(() => new AddressAddCubit(getIt.get(AddressAddRepo)));
   const state = useCubitState(cubit);
@@ -23,7 +22,7 @@ export function AddressAddView() {
       buildSnackBar(s.addressSuccess, s.success, SnackBarType.success);
       // The page below (the book or the picker) follows the app-wide book.
       void addressBook.getAddressBook();
-      if (navigation.canGoBack()) navigation.goBack();
+      AppNavigator.pop();
     } else if (next instanceof AddressAddError) {
       buildSnackBar(next.message, s.error, SnackBarType.error);
     }

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppCubit } from '../../../../../core/cubits/app_cubits';
 import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
 import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
 import { getIt } from '../../../../../core/services/service_registry';
-import type { AppRoutes } from '../../../../../core/utils/app_navigation';
+import { AppNavigator, type AppRoutes } from '../../../../../core/utils/app_navigation';
 import { useS } from '../../../../../generated/l10n';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { AddressEditRepo } from '../../domain/repositories/address_edit_repo';
@@ -16,7 +16,6 @@ import { AddressEditViewBody } from './address_edit_view_body';
 /** One saved address on the server's "address" form, to change or delete; closes itself on success. */
 export function AddressEditView() {
   const s = useS();
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppRoutes, 'EditAddress'>>();
   const [address] = useState(() => AddressEntity.fromJson(params.address));
   const addressBook = useAppCubit(AddressBookCubit);
@@ -26,7 +25,7 @@ export function AddressEditView() {
   const done = (message: string) => {
     buildSnackBar(message, s.success, SnackBarType.success);
     void addressBook.getAddressBook();
-    if (navigation.canGoBack()) navigation.goBack();
+    AppNavigator.pop();
   };
 
   useCubitListener(cubit, (next) => {

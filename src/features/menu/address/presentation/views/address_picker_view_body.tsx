@@ -7,7 +7,7 @@ import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar
 import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
 import { CustomDivider } from '../../../../../core/widgets/custom_divider';
 import { ErrorView } from '../../../../../core/widgets/error_view';
-import { kitIcons } from '../../../../../core/widgets/kit_icons';
+import { iconXml } from '../../../../../core/utils/icon_assets';
 import { useS } from '../../../../../generated/l10n';
 import type { AddressEntity } from '../../domain/entities/address_entity';
 import { AddressPickerEmpty, AddressPickerLoaded, type AddressPickerState } from '../cubits/address_picker_cubit/address_picker_state';
@@ -26,7 +26,7 @@ function CheckMark({ visible }: { visible: boolean }) {
   // Drawn on every row, so the texts keep their width when the mark moves.
   return (
     <View style={visible ? undefined : styles.hidden}>
-      <SvgXml xml={kitIcons.check} width={24} height={24} color={ColorUtil.toCss(Palette.green)} />
+      <SvgXml xml={iconXml('assets/icons/check.svg') ?? null} width={24} height={24} color={ColorUtil.toCss(Palette.green)} />
     </View>
   );
 }

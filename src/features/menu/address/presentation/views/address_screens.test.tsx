@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppCubits } from '../../../../../core/cubits/app_cubits';
-import { snackBarQueue } from '../../../../../core/services/build_snackbar';
 import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
 import { getIt } from '../../../../../core/services/service_registry';
 import { SessionToken } from '../../../../../core/services/session_token';
@@ -35,9 +34,6 @@ beforeEach(async () => {
   await DynamicDataService.initFrontendSettings(app.api);
   await DynamicDataService.initFormList(app.api);
   book = new AddressBookCubit(new AddressBookRepoImpl(app.api));
-});
-afterEach(() => {
-  act(() => snackBarQueue.clear());
 });
 
 let picked: (AddressEntity | undefined)[] = [];

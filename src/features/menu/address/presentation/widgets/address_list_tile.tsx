@@ -26,7 +26,6 @@ export function addressSubtitle(address: AddressEntity, s: S): string {
 export interface AddressListTileProps {
   title: string;
   subtitle: string;
-  icon?: string;
   onTap?: () => void;
   /** The last row has no divider under it. */
   isLast: boolean;
@@ -37,9 +36,9 @@ export interface AddressListTileProps {
 }
 
 /** An address row of the book and of the picker. */
-export function AddressListTile({ title, subtitle, icon = kLocationIcon, onTap, isLast, trailing, selected }: AddressListTileProps) {
+export function AddressListTile({ title, subtitle, onTap, isLast, trailing, selected }: AddressListTileProps) {
   const theme = useAppTheme();
-  const xml = iconXml(icon);
+  const xml = iconXml(kLocationIcon);
   return (
     <View style={{ backgroundColor: theme.colors.surface }}>
       <Pressable

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppCubit } from '../../../../../core/cubits/app_cubits';
@@ -7,15 +7,15 @@ import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
 import type { FrontAPIModel } from '../../../../../core/models/front_api_model/front_api_model';
 import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
 import { Prefs } from '../../../../../core/services/shared_preferences_service';
+import { useServerForm } from '../../../../../core/shared/forms/use_server_form';
 import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
 import { AppNavigator } from '../../../../../core/utils/app_navigation';
 import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
-import { Form, FormKey } from '../../../../../core/widgets/form';
+import { Form } from '../../../../../core/widgets/form';
 import { useS } from '../../../../../generated/l10n';
-import { CascadingDropDown } from '../widgets/cascading_drop_down';
-
-type FieldValues = Record<string, string>;
+import { afterDistrict } from '../../domain/after_district';
+import { CascadingDropDown, type DistrictNode } from '../widgets/cascading_drop_down';
 
 /** The delivery place: the shop's logo, the cascading field and "Set Location". */
 export function CountrySelectionViewBody() {
@@ -24,24 +24,17 @@ export function CountrySelectionViewBody() {
   const { width, height } = useWindowDimensions();
   const [frontSettings] = useState<FrontAPIModel>(() => DynamicDataService.frontSettings);
   const userCubit = useAppCubit(UserCubit);
-  const [formKey] = useState(() => new FormKey());
-  const fieldValues = useRef<FieldValues>({});
+  // The deepest level's choice, filled on save.
+  const district = useRef<DistrictNode | undefined>(undefined);
 
-  const updateFieldValues = useCallback((key: string, value: string) => {
-    if (value !== '') fieldValues.current[key] = value;
-    else delete fieldValues.current[key];
-  }, []);
-
-  const setLocation = () => {
-    if (!formKey.validate()) return;
-    formKey.save();
+  const onLocation = () => {
     // Readable at once: the next page's first request already carries "district-id".
-    void Prefs.setString('districtId', fieldValues.current.districtId ?? '');
-    void Prefs.setString('districtName', fieldValues.current.districtName ?? '');
-    // The start-up's rule: sign-in first when the shop requires it and nobody is signed in.
-    if (frontSettings.isLogin === true && userCubit.isSignedOut) AppNavigator.replaceAll('SignIn');
+    void Prefs.setString('districtId', district.current?.id ?? '');
+    void Prefs.setString('districtName', district.current?.name ?? '');
+    if (afterDistrict(frontSettings, userCubit) === 'sign-in') AppNavigator.replaceAll('SignIn');
     else AppNavigator.replaceAll('RootNavigator');
   };
+  const { formKey, submit: setLocation } = useServerForm(onLocation);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
@@ -56,7 +49,7 @@ export function CountrySelectionViewBody() {
           />
         ) : null}
         <Form formKey={formKey}>
-          <CascadingDropDown savedId={Prefs.getString('districtId')} onChanged={updateFieldValues} items={DynamicDataService.countriesList} />
+          <CascadingDropDown savedId={Prefs.getString('districtId')} onChanged={(node) => (district.current = node)} items={DynamicDataService.countriesList} />
         </Form>
       </ScrollView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>

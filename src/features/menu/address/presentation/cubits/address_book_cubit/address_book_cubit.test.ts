@@ -1,8 +1,9 @@
 import { Prefs } from '../../../../../../core/services/shared_preferences_service';
 import { setUpDemoApp } from '../../../../../../test_utils/demo_app';
+import { recordStates } from '../../../../../../test_utils/record_states';
 import { AddressBookRepoImpl } from '../../../data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from './address_book_cubit';
-import { AddressBookEmpty, AddressBookError, AddressBookLoaded, type AddressBookState } from './address_book_state';
+import { AddressBookEmpty, AddressBookError, AddressBookLoaded } from './address_book_state';
 
 const app = setUpDemoApp();
 
@@ -12,19 +13,13 @@ function answer(body: unknown) {
   app.server.setFault('/v1/users/addresses', { status: 200, body: { body } });
 }
 
-function track(cubit: AddressBookCubit): AddressBookState[] {
-  const states: AddressBookState[] = [];
-  cubit.subscribe(() => states.push(cubit.state));
-  return states;
-}
-
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('AddressBookCubit', () => {
   it('fetches when nothing is stored and keeps a copy of the answer', async () => {
     answer([address(1, 'Home'), address(2, 'Work')]);
     const cubit = new AddressBookCubit(new AddressBookRepoImpl(app.api));
-    const states = track(cubit);
+    const states = recordStates(cubit);
     cubit.loadAddressBook();
     expect(states).toEqual([]);
     await settle();
@@ -80,7 +75,7 @@ describe('AddressBookCubit', () => {
   it('emits loading first only on refresh', async () => {
     answer([address(1, 'Home')]);
     const cubit = new AddressBookCubit(new AddressBookRepoImpl(app.api));
-    const states = track(cubit);
+    const states = recordStates(cubit);
     await cubit.getAddressBook();
     await cubit.refreshAddressBook();
     expect(states.map((s) => s.constructor.name)).toEqual(['AddressBookLoaded', 'AddressBookLoading', 'AddressBookLoaded']);
