@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     // jest-expo resolves axios to its browser build, which never reaches a real server.
     '^axios$': 'axios/dist/node/axios.cjs',
     '\\.plovi$': '<rootDir>/jest/asset_stub.js',

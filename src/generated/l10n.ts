@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { buildConfig } from '../core/utils/build_config';
+import { buildConfig } from '@/core/utils/build_config';
 import { canonicalizedLocale, message, setCurrentLocale, type MessageArg } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
 import type { MessageKey } from './intl/messages_en';

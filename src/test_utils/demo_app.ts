@@ -1,15 +1,15 @@
 import { startDemoServer, type DemoServer } from '../../server/src/demo_server';
 import { act } from '@testing-library/react-native';
-import { ApiService } from '../core/services/api_service';
-import { snackBarQueue } from '../core/services/build_snackbar';
-import { PInfo } from '../core/services/package_info_singleton';
-import { getIt } from '../core/services/service_registry';
-import { Prefs } from '../core/services/shared_preferences_service';
-import { SessionToken } from '../core/services/session_token';
-import { logger } from '../core/utils/logger';
-import { Tenant, kLogoAsset, kSplashColor } from '../core/utils/tenant';
+import { ApiService } from '@/core/services/api_service';
+import { snackBarQueue } from '@/core/services/build_snackbar';
+import { PInfo } from '@/core/services/package_info_singleton';
+import { getIt } from '@/core/services/service_registry';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { SessionToken } from '@/core/services/session_token';
+import { logger } from '@/core/utils/logger';
+import { Tenant, kLogoAsset, kSplashColor } from '@/core/utils/tenant';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LocaleCubit } from '../core/cubits/locale_cubit';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
 
 export interface DemoApp {
   server: DemoServer;

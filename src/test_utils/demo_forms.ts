@@ -1,10 +1,10 @@
-import { LocaleCubit } from '../core/cubits/locale_cubit';
-import { DynamicDataService } from '../core/services/dynamic_data_service';
-import { getIt } from '../core/services/service_registry';
-import { Prefs } from '../core/services/shared_preferences_service';
-import type { Attribute } from '../core/shared/forms/models/attribute';
-import type { FormModel } from '../core/shared/forms/models/form_model';
-import { logger } from '../core/utils/logger';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { getIt } from '@/core/services/service_registry';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import type { Attribute } from '@/core/shared/forms/models/attribute';
+import type { FormModel } from '@/core/shared/forms/models/form_model';
+import { logger } from '@/core/utils/logger';
 import type { DemoApp } from './demo_app';
 
 export type DemoForms = Record<'en' | 'ar', FormModel[]>;

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppCubits, AppCubitsProvider } from '../core/cubits/app_cubits';
-import { getIt } from '../core/services/service_registry';
-import { navigationRef, type AppRouteName, type AppRoutes } from '../core/utils/app_navigation';
-import { UserCubit } from '../core/shared/user/presentation/user_cubit/user_cubit';
+import { AppCubits, AppCubitsProvider } from '@/core/cubits/app_cubits';
+import { getIt } from '@/core/services/service_registry';
+import { navigationRef, type AppRouteName, type AppRoutes } from '@/core/utils/app_navigation';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { ThemedProviders } from './render_themed';
 
 const Stack = createNativeStackNavigator<AppRoutes>();

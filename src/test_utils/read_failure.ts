@@ -1,4 +1,4 @@
-import { JsonReadError } from '../core/utils/json_readers';
+import { JsonReadError } from '@/core/utils/json_readers';
 
 /** Where a strict read failed; fails the test when the read did not. */
 export function failurePath(read: () => unknown): string {

@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FrontAPIModel } from '../core/models/front_api_model/front_api_model';
-import { DynamicDataService } from '../core/services/dynamic_data_service';
-import { buildAppTheme, type AppTheme } from '../core/utils/app_theme';
-import { LocaleRoot } from '../core/widgets/locale_root';
-import { MessengerHost } from '../core/widgets/messenger';
+import { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { buildAppTheme, type AppTheme } from '@/core/utils/app_theme';
+import { LocaleRoot } from '@/core/widgets/locale_root';
+import { MessengerHost } from '@/core/widgets/messenger';
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { PlatformWebViewProps } from '../core/platform/web_view';
+import type { PlatformWebViewProps } from '@/core/platform/web_view';
 
 interface Page {
   url: string;

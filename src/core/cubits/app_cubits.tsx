@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ServiceType } from '../services/service_registry';
+import type { ServiceType } from '@/core/services/service_registry';
 
 type Factory<T> = () => T;
 

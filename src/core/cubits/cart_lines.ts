@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 import { useAppCubit } from './app_cubits';
-import type { ServiceType } from '../services/service_registry';
+import type { ServiceType } from '@/core/services/service_registry';
 
 /** What the bar needs of the app-wide cart: its lines, and a state on every change. */
 export type CartLinesHolder = Cubit<unknown> & { readonly cartItems: readonly unknown[] };

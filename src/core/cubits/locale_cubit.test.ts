@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Prefs } from '../services/shared_preferences_service';
+import { Prefs } from '@/core/services/shared_preferences_service';
 import { LocaleCubit } from './locale_cubit';
 
 async function openStore(stored: Record<string, string>): Promise<void> {

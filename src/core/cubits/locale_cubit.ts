@@ -1,4 +1,4 @@
-import { Prefs } from '../services/shared_preferences_service';
+import { Prefs } from '@/core/services/shared_preferences_service';
 import { Cubit } from './cubit';
 
 const localeKey = 'locale';

@@ -1,5 +1,5 @@
 import { useTheme } from 'react-native-paper';
-import { buildAppTheme, type AppTheme } from '../utils/app_theme';
+import { buildAppTheme, type AppTheme } from '@/core/utils/app_theme';
 import { Cubit } from './cubit';
 
 /** The app's theme: light with a blue primary until the start-up builds the shop's. */

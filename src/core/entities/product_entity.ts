@@ -1,5 +1,5 @@
-import type { RuleEntity } from '../../features/home/domain/entities/rule_entity';
-import type { Fields } from '../utils/json_readers';
+import type { RuleEntity } from '@/features/home/domain/entities/rule_entity';
+import type { Fields } from '@/core/utils/json_readers';
 
 export class VariantValueEntity {
   readonly id!: string;

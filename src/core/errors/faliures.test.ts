@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
-import { setUpDemoApp } from '../../test_utils/demo_app';
-import { ApiService } from '../services/api_service';
-import { SessionToken } from '../services/session_token';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { ApiService } from '@/core/services/api_service';
+import { SessionToken } from '@/core/services/session_token';
 import { ServerFailure } from './faliures';
 import { repoCall } from './repo_call';
 

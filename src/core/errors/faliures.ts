@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { isJsonMap } from '../utils/json_readers';
-import { logger } from '../utils/logger';
+import { isJsonMap } from '@/core/utils/json_readers';
+import { logger } from '@/core/utils/logger';
 
 export abstract class Failure {
   protected constructor(readonly message: string) {}

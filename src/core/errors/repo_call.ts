@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { left, right, type Either } from '../utils/either';
-import { logger } from '../utils/logger';
+import { left, right, type Either } from '@/core/utils/either';
+import { logger } from '@/core/utils/logger';
 import { errorResponseMessage, ServerFailure, type Failure } from './faliures';
 
 /** Operations that send the user's input show the server's own "message" first. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../utils/json_readers';
+import { isJsonMap } from '@/core/utils/json_readers';
 
 /** The server's stamp per cache key for this start, from "/check-cache". */
 export class CacheModel {

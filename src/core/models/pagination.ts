@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalTextForm, readText, type Fields } from '../utils/json_readers';
+import { asJsonMap, readOptionalTextForm, readText, type Fields } from '@/core/utils/json_readers';
 
 /** Page information of a paged list; a missing number stays missing. */
 export class Pagination {

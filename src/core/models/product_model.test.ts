@@ -1,7 +1,7 @@
-import { Rule } from '../../features/home/data/models/rule';
+import { Rule } from '@/features/home/data/models/rule';
 import { Pagination } from './pagination';
 import { ProductModel } from './product_model';
-import { failurePath } from '../../test_utils/read_failure';
+import { failurePath } from '@/test_utils/read_failure';
 
 
 const product = (json: Record<string, unknown>) => ProductModel.fromJson(json).toEntity();

@@ -1,5 +1,5 @@
-import { Rule } from '../../features/home/data/models/rule';
-import { ProductEntity } from '../entities/product_entity';
+import { Rule } from '@/features/home/data/models/rule';
+import { ProductEntity } from '@/core/entities/product_entity';
 import {
   asJsonMap,
   rawValue,
@@ -10,7 +10,7 @@ import {
   readTextForm,
   readTextList,
   type Fields,
-} from '../utils/json_readers';
+} from '@/core/utils/json_readers';
 import { AttributeModel, MainCategoryModel, ProductBrandModel, VendorModel } from './product_parts_model';
 import { VariantModel, VariantValueModel } from './variant_model';
 

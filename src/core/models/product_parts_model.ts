@@ -1,4 +1,4 @@
-import { AttributeEntity, ProductBrandEntity, VendorEntity } from '../entities/product_entity';
+import { AttributeEntity, ProductBrandEntity, VendorEntity } from '@/core/entities/product_entity';
 import {
   asJsonMap,
   readOptionalTextForm,
@@ -6,7 +6,7 @@ import {
   readText,
   readTextForm,
   type Fields,
-} from '../utils/json_readers';
+} from '@/core/utils/json_readers';
 
 export class AttributeModel {
   readonly id!: string | undefined;

@@ -1,5 +1,5 @@
-import { VariantEntity, VariantValueEntity } from '../entities/product_entity';
-import { asJsonMap, readObjectList, readText, readTextForm, type Fields } from '../utils/json_readers';
+import { VariantEntity, VariantValueEntity } from '@/core/entities/product_entity';
+import { asJsonMap, readObjectList, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
 
 export class VariantValueModel {
   readonly id!: string;

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { describeError, logger } from '../utils/logger';
+import { describeError, logger } from '@/core/utils/logger';
 import type { DeviceLocation, LocationPermission } from './device_location';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {

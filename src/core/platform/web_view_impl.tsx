@@ -1,6 +1,6 @@
 import { createElement, useEffect, useInsertionEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf } from '../utils/web_address';
+import { originOf } from '@/core/utils/web_address';
 import { navigationMessageType, type PlatformWebViewProps } from './web_view';
 
 /**

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { startDemoServer } from '../../../server/src/demo_server';
-import { setUpDemoApp } from '../../test_utils/demo_app';
-import { LocaleCubit } from '../cubits/locale_cubit';
-import { appFiles } from '../platform/app_files_impl';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { appFiles } from '@/core/platform/app_files_impl';
 import { PInfo } from './package_info_singleton';
 import { getIt } from './service_registry';
 import { Prefs } from './shared_preferences_service';

@@ -1,12 +1,12 @@
 import axios, { create, type AxiosInstance } from 'axios';
-import { appFiles } from '../platform/app_files_impl';
+import { appFiles } from '@/core/platform/app_files_impl';
 import { getIt } from './service_registry';
-import { LocaleCubit } from '../cubits/locale_cubit';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { PInfo } from './package_info_singleton';
 import { Prefs } from './shared_preferences_service';
 import { SessionToken } from './session_token';
-import { isJsonMap, jsonTypeOf } from '../utils/json_readers';
-import { originOf } from '../utils/web_address';
+import { isJsonMap, jsonTypeOf } from '@/core/utils/json_readers';
+import { originOf } from '@/core/utils/web_address';
 
 export type JsonMap = Record<string, unknown>;
 export type QueryParameters = Record<string, string | number | boolean>;

@@ -1,6 +1,6 @@
-import { setUpDemoApp } from '../../test_utils/demo_app';
-import { CacheModel } from '../models/cache_model';
-import { parseStamp } from '../utils/date_time';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { CacheModel } from '@/core/models/cache_model';
+import { parseStamp } from '@/core/utils/date_time';
 import { CacheService } from './cache_service';
 import { Prefs } from './shared_preferences_service';
 

@@ -1,7 +1,7 @@
-import { CacheModel } from '../models/cache_model';
-import { parseStamp, localStamp } from '../utils/date_time';
-import { isJsonMap } from '../utils/json_readers';
-import { logger } from '../utils/logger';
+import { CacheModel } from '@/core/models/cache_model';
+import { parseStamp, localStamp } from '@/core/utils/date_time';
+import { isJsonMap } from '@/core/utils/json_readers';
+import { logger } from '@/core/utils/logger';
 import type { ApiService, JsonMap, QueryParameters } from './api_service';
 import { cachedKeysKey, Prefs } from './shared_preferences_service';
 

@@ -1,5 +1,5 @@
-import { setUpDemoApp } from '../../test_utils/demo_app';
-import { LocaleCubit } from '../cubits/locale_cubit';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { CacheService } from './cache_service';
 import { switchLanguageAndRestart } from './language_switch';
 import { getIt } from './service_registry';

@@ -1,5 +1,5 @@
-import { LocaleCubit } from '../cubits/locale_cubit';
-import { AppNavigator } from '../utils/app_navigation';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { AppNavigator } from '@/core/utils/app_navigation';
 import { CacheService } from './cache_service';
 import { getIt } from './service_registry';
 

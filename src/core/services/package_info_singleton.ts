@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { buildConfig } from '../utils/build_config';
+import { buildConfig } from '@/core/utils/build_config';
 
 interface PackageInfo {
   version: string;

@@ -1,14 +1,14 @@
-import { PrivacyPolicyRepoImpl } from '../../features/html_page/data/repositories/privacy_policy_repo_impl';
-import { HTMLPageRepo } from '../../features/html_page/domain/repositories/html_page_repo';
-import { CartRepo } from '../../features/cart/domain/repositories/cart_repo';
-import { SplashRepo } from '../../features/splash/domain/repositories/splash_repo';
-import { LocaleCubit } from '../cubits/locale_cubit';
-import { ThemeCubit } from '../cubits/theme_cubit';
-import { UserRepoImpl } from '../shared/user/data/repositories/user_repo_impl';
-import { UserCubit } from '../shared/user/presentation/user_cubit/user_cubit';
-import { UserInitial } from '../shared/user/presentation/user_cubit/user_state';
-import { buildAppTheme } from '../utils/app_theme';
-import { kLogoAsset, kSplashColor, Tenant } from '../utils/tenant';
+import { PrivacyPolicyRepoImpl } from '@/features/html_page/data/repositories/privacy_policy_repo_impl';
+import { HTMLPageRepo } from '@/features/html_page/domain/repositories/html_page_repo';
+import { CartRepo } from '@/features/cart/domain/repositories/cart_repo';
+import { SplashRepo } from '@/features/splash/domain/repositories/splash_repo';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { ThemeCubit } from '@/core/cubits/theme_cubit';
+import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { UserInitial } from '@/core/shared/user/presentation/user_cubit/user_state';
+import { buildAppTheme } from '@/core/utils/app_theme';
+import { kLogoAsset, kSplashColor, Tenant } from '@/core/utils/tenant';
 import { ApiService } from './api_service';
 import { getIt, setupGetit } from './service_locator';
 

@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secure_store_impl';
+import { secureStore } from '@/core/platform/secure_store_impl';
 
 const tokenKey = 'token';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { describeError, logger } from '../utils/logger';
+import { describeError, logger } from '@/core/utils/logger';
 
 /** The one list entry of the store: the reference-data cache's keys. */
 export const cachedKeysKey = 'cachedKeys';

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import type { Colors } from '../models/front_api_model/colors';
+import type { Colors } from '@/core/models/front_api_model/colors';
 import { ColorUtil, Palette, type Argb } from './color_util';
 
 /** The app's own parts of the theme; colours are 0xAARRGGBB. */

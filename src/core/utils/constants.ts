@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Destination } from '../models/destination';
+import type { Destination } from '@/core/models/destination';
 import { ColorUtil, Palette, type Argb } from './color_util';
 
 /** The bottom bar's entries and, index for index, their tab pages; set by the entry point. */

@@ -1,5 +1,5 @@
-import { FrontAPIModel } from '../models/front_api_model/front_api_model';
-import { DynamicDataService } from '../services/dynamic_data_service';
+import { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { templateIn, templateOf } from './layouts';
 
 const layoutsOf = (layouts: unknown) => FrontAPIModel.fromJson({ layouts }).layouts;

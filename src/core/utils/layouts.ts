@@ -1,5 +1,5 @@
-import type { Layouts } from '../models/front_api_model/layouts';
-import { DynamicDataService } from '../services/dynamic_data_service';
+import type { Layouts } from '@/core/models/front_api_model/layouts';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
 
 export const templateNumbers = ['26', '28', '30', '31', '37', '40'] as const;
 export type TemplateNumber = (typeof templateNumbers)[number];

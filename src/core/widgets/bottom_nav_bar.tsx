@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
-import { useCartLines } from '../cubits/cart_lines';
-import { iconXml } from '../utils/icon_assets';
-import { kDestinations } from '../utils/constants';
-import { ColorUtil } from '../utils/color_util';
-import { useAppTheme } from '../cubits/theme_cubit';
+import { useCartLines } from '@/core/cubits/cart_lines';
+import { iconXml } from '@/core/utils/icon_assets';
+import { kDestinations } from '@/core/utils/constants';
+import { ColorUtil } from '@/core/utils/color_util';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
 
 /** Behind the selected icon only when both the bar and the selected colour are dark. */
 export function indicatorColor(background: number | undefined, selected: number | undefined, unselected: number | undefined): number | undefined {

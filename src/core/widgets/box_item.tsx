@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Fonts } from '../utils/fonts';
+import { Fonts } from '@/core/utils/fonts';
 import { SkeletonBone, useInSkeleton } from './skeleton';
 import { ValueTile } from './value_tile';
 

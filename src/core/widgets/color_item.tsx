@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { ColorUtil, Palette, type Argb } from '../utils/color_util';
-import { Fonts } from '../utils/fonts';
-import { iconXml } from '../utils/icon_assets';
+import { ColorUtil, Palette, type Argb } from '@/core/utils/color_util';
+import { Fonts } from '@/core/utils/fonts';
+import { iconXml } from '@/core/utils/icon_assets';
 import { SkeletonBone, useInSkeleton } from './skeleton';
 
 export interface ColorItemProps {

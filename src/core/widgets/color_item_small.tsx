@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ColorUtil, Palette, type Argb } from '../utils/color_util';
+import { ColorUtil, Palette, type Argb } from '@/core/utils/color_util';
 import { SkeletonBone, useInSkeleton } from './skeleton';
 
 /** A colour value as an entry of a drop-down list: a ringed dot and the name, no tap of its own. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { useAppTheme } from '../cubits/theme_cubit';
-import { Fonts } from '../utils/fonts';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { Fonts } from '@/core/utils/fonts';
 import { CustomButton } from './buttons/custom_button';
 import { OutLinedButtonBuilder } from './outlined_button/outlined_button_builder';
 

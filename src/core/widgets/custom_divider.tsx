@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorUtil } from '../utils/color_util';
-import { kAccentColor } from '../utils/constants';
+import { ColorUtil } from '@/core/utils/color_util';
+import { kAccentColor } from '@/core/utils/constants';
 
 const kThickness = 0.5;
 

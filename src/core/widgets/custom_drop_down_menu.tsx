@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useAppTheme } from '../cubits/theme_cubit';
-import { ColorUtil, Palette } from '../utils/color_util';
-import { Fonts } from '../utils/fonts';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
+import { Fonts } from '@/core/utils/fonts';
 import { useFormField } from './form';
 
 export interface DropdownItem<T> {

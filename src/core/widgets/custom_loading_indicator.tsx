@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { ColorUtil, type Argb } from '../utils/color_util';
+import { ColorUtil, type Argb } from '@/core/utils/color_util';
 
 export enum LoadingIndicatorSize {
   extraSmall = 'extraSmall',

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useAppTheme } from '../cubits/theme_cubit';
-import { ColorUtil } from '../utils/color_util';
-import { Fonts } from '../utils/fonts';
-import { iconXml } from '../utils/icon_assets';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { ColorUtil } from '@/core/utils/color_util';
+import { Fonts } from '@/core/utils/fonts';
+import { iconXml } from '@/core/utils/icon_assets';
 import { CustomButton } from './buttons/custom_button';
 
 /** An action button comes with its label, or there is none. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppTheme } from '../cubits/theme_cubit';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
 
 export interface FormPageProps {
   appBar: ReactNode;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { ColorUtil, Palette } from '../utils/color_util';
-import { Fonts } from '../utils/fonts';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
+import { Fonts } from '@/core/utils/fonts';
 import { SkeletonBone, useInSkeleton } from './skeleton';
 import { ValueTile } from './value_tile';
 

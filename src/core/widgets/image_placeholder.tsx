@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ColorUtil } from '../utils/color_util';
-import { assetSource, Tenant } from '../utils/tenant';
+import { ColorUtil } from '@/core/utils/color_util';
+import { assetSource, Tenant } from '@/core/utils/tenant';
 import { useInSkeleton } from './skeleton';
 
 const kBoxColor = ColorUtil.toCss(0xffebebeb);

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
-import { useAppTheme } from '../cubits/theme_cubit';
-import type { ContentSize } from '../platform/zoomable_view';
-import { GalleryRoot, ZoomableView } from '../platform/zoomable_view_impl';
-import { ColorUtil, Palette } from '../utils/color_util';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import type { ContentSize } from '@/core/platform/zoomable_view';
+import { GalleryRoot, ZoomableView } from '@/core/platform/zoomable_view_impl';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
 import { buildAppbar } from './app_bars/custom_app_bar';
 import { ImagePlaceholder } from './image_placeholder';
-import { iconXml } from '../utils/icon_assets';
+import { iconXml } from '@/core/utils/icon_assets';
 
 export interface ImageViewerProps {
   initialIndex: number;

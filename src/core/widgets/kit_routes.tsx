@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { LatLng } from '../platform/map_view';
-import type { AppRoutes } from '../utils/app_navigation';
-import { AppNavigator } from '../utils/app_navigation';
-import { pushForResult } from '../utils/page_result';
+import type { LatLng } from '@/core/platform/map_view';
+import type { AppRoutes } from '@/core/utils/app_navigation';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { pushForResult } from '@/core/utils/page_result';
 import { ImageViewer } from './image_viewer';
 import { LocationPickerView } from './location_picker_view';
 import { WebPageView } from './web_page_view';

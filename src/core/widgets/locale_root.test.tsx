@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DevSettings, I18nManager, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { useS } from '../../generated/l10n';
-import { logger } from '../utils/logger';
+import { useS } from '@/generated/l10n';
+import { logger } from '@/core/utils/logger';
 import { LocaleRoot } from './locale_root';
 
 const mockReloadAsync = jest.fn<Promise<void>, []>(() => Promise.resolve());

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { S, SContext } from '../../generated/l10n';
-import { applyPlatformDirection, layoutDirectionOf, reloadIntoDirection, rootDirectionProps } from '../utils/direction';
+import { S, SContext } from '@/generated/l10n';
+import { applyPlatformDirection, layoutDirectionOf, reloadIntoDirection, rootDirectionProps } from '@/core/utils/direction';
 
 export interface LocaleRootProps {
   /** The language code of `LocaleCubit`'s state. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { renderPageStack, stackRoutes } from '../../test_utils/page_stack';
-import { setFrontSettings } from '../../test_utils/render_themed';
-import type { FakeDeviceLocation } from '../platform/device_location';
-import { deviceLocation } from '../platform/device_location_impl';
-import { formatPoint } from '../platform/map_stand_in';
-import type { LatLng } from '../platform/map_view';
-import { Completer } from '../utils/completer';
+import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { setFrontSettings } from '@/test_utils/render_themed';
+import type { FakeDeviceLocation } from '@/core/platform/device_location';
+import { deviceLocation } from '@/core/platform/device_location_impl';
+import { formatPoint } from '@/core/platform/map_stand_in';
+import type { LatLng } from '@/core/platform/map_view';
+import { Completer } from '@/core/utils/completer';
 import { initLocation } from './location_picker_view';
 import { LocationPickerRoute, openLocationPicker } from './kit_routes';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { buildSnackBar, buildToast, snackBarQueue, SnackBarType } from '../services/build_snackbar';
-import { renderThemed, setFrontSettings } from '../../test_utils/render_themed';
+import { buildSnackBar, buildToast, snackBarQueue, SnackBarType } from '@/core/services/build_snackbar';
+import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
 import { buildCustomDialog, dialogStack, type CustomDialogOptions } from './custom_dialog';
 
 beforeEach(() => {

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
-import { useAppTheme } from '../cubits/theme_cubit';
-import { snackBarQueue, SnackBarType, type SnackBarEntry } from '../services/build_snackbar';
-import { ColorUtil, Palette } from '../utils/color_util';
-import { Fonts } from '../utils/fonts';
-import { iconXml } from '../utils/icon_assets';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/services/build_snackbar';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
+import { Fonts } from '@/core/utils/fonts';
+import { iconXml } from '@/core/utils/icon_assets';
 import { CustomDialog, dialogStack } from './custom_dialog';
 
 // The splash reaches the toast through the host it is drawn by.

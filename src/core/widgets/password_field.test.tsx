@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderThemed, setFrontSettings } from '../../test_utils/render_themed';
+import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
 import { Form, FormKey } from './form';
 import { LocaleRoot } from './locale_root';
 import { PasswordField } from './password_field';

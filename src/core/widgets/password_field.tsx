@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 import { kitLabels } from './kit_labels';
-import { iconXml } from '../utils/icon_assets';
+import { iconXml } from '@/core/utils/icon_assets';
 import { CustomTextField } from './text_fields/custom_text_field';
 import type { TextEditingController } from './text_fields/text_editing_controller';
 

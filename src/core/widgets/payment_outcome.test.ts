@@ -1,4 +1,4 @@
-import { originOf } from '../utils/web_address';
+import { originOf } from '@/core/utils/web_address';
 import { paymentOutcome, type PaymentOutcome } from './payment_outcome';
 
 const api = 'https://api.shop.example/api';

@@ -1,4 +1,4 @@
-import { originOf, parseAddress } from '../utils/web_address';
+import { originOf, parseAddress } from '@/core/utils/web_address';
 
 /** What the in-app web page does with one navigation of its content. */
 export type PaymentOutcome =

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppNavigator } from '../utils/app_navigation';
-import { kLocations } from '../utils/constants';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { kLocations } from '@/core/utils/constants';
 import { BottomNavBar } from './bottom_nav_bar';
 
 /** The shell: the chosen tab's page above the bottom bar. Only that page exists. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderThemed, setFrontSettings } from '../../test_utils/render_themed';
-import { Palette } from '../utils/color_util';
+import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
+import { Palette } from '@/core/utils/color_util';
 import { CustomDropdownButtonFormField } from './custom_drop_down_menu';
 import { indicatorColor } from './custom_loading_indicator';
 import { ErrorView } from './error_view';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { renderThemed, setFrontSettings } from '../../test_utils/render_themed';
-import { Tenant, kLogoAsset, kSplashColor } from '../utils/tenant';
+import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
+import { Tenant, kLogoAsset, kSplashColor } from '@/core/utils/tenant';
 import { BoxItem } from './box_item';
 import { ColorItem } from './color_item';
 import { ColorItemSmall } from './color_item_small';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppTheme } from '../cubits/theme_cubit';
-import { ColorUtil, Palette } from '../utils/color_util';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
 
 const kUnselected = ColorUtil.toCss(Palette.grey300);
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { setUpDemoApp } from '../../test_utils/demo_app';
-import { renderPageStack, stackRoutes } from '../../test_utils/page_stack';
-import { setFrontSettings } from '../../test_utils/render_themed';
-import { snackBarQueue } from '../services/build_snackbar';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { setFrontSettings } from '@/test_utils/render_themed';
+import { snackBarQueue } from '@/core/services/build_snackbar';
 import { openWebPage, WebPageRoute } from './kit_routes';
 
 const app = setUpDemoApp();

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { S } from '../../generated/l10n';
-import { PlatformWebView } from '../platform/web_view_impl';
-import { buildSnackBar, SnackBarType } from '../services/build_snackbar';
-import { usePageResult } from '../utils/page_result';
-import { Tenant } from '../utils/tenant';
+import { S } from '@/generated/l10n';
+import { PlatformWebView } from '@/core/platform/web_view_impl';
+import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { usePageResult } from '@/core/utils/page_result';
+import { Tenant } from '@/core/utils/tenant';
 import { buildAppbar } from './app_bars/custom_app_bar';
 import { paymentOutcome } from './payment_outcome';
 

@@ -1,4 +1,4 @@
-import { S } from '../l10n';
+import { S } from '@/generated/l10n';
 import { getCurrentLocale } from './message_lookup';
 
 // Its own file: the current language name is process-wide, and this run must not have loaded one.

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../core/utils/build_config';
+import { buildConfig } from '@/core/utils/build_config';
 import { MessageLookupByLibrary, type Entry, type MessageArg } from './message_lookup';
 import type { CatalogueEntries, MessageKey } from './messages_en';
 

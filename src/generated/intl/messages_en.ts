@@ -1,4 +1,4 @@
-import { buildConfig } from '../../core/utils/build_config';
+import { buildConfig } from '@/core/utils/build_config';
 import { MessageLookupByLibrary, type Entry, type MessageArg } from './message_lookup';
 
 const m0 = (value: MessageArg): string => `Order Id: ${value}`;

@@ -1,4 +1,4 @@
-import { asJsonMap, readText, type Fields } from '../../utils/json_readers';
+import { asJsonMap, readText, type Fields } from '@/core/utils/json_readers';
 
 /** The shop's colours, each a hex text. */
 export class Colors {

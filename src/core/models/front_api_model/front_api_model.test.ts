@@ -1,5 +1,5 @@
 import { FrontAPIModel } from './front_api_model';
-import { failurePath } from '../../../test_utils/read_failure';
+import { failurePath } from '@/test_utils/read_failure';
 
 const parse = (json: Record<string, unknown>) => FrontAPIModel.fromJson(json);
 

@@ -6,7 +6,7 @@ import {
   readText,
   readTextForm,
   type Fields,
-} from '../../utils/json_readers';
+} from '@/core/utils/json_readers';
 import { Colors } from './colors';
 import { ContactUs } from './contact_us';
 import { Layouts } from './layouts';

@@ -1,4 +1,4 @@
-import { asJsonMap, readObject, readText, readTextForm, type Fields } from '../../utils/json_readers';
+import { asJsonMap, readObject, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
 
 // Template numbers arrive as whatever JSON the server sends; each is kept as its text.
 

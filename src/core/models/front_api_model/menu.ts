@@ -1,4 +1,4 @@
-import { Options } from '../../../features/home/data/models/options';
+import { Options } from '@/features/home/data/models/options';
 import {
   asJsonMap,
   rawValue,
@@ -9,7 +9,7 @@ import {
   readText,
   type Fields,
   type JsonMap,
-} from '../../utils/json_readers';
+} from '@/core/utils/json_readers';
 
 /** One entry of the pages menu; `options` is its content page, if it opens one. */
 export class Item {

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, rawValue, readText, readTextList } from '../../utils/json_readers';
+import { asJsonMap, JsonReadError, rawValue, readText, readTextList } from '@/core/utils/json_readers';
 
 /** Checks the shape of an "seo" object; nothing of it is kept. */
 export class Seo {

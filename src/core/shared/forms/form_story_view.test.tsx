@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setUpDemoApp } from '../../../test_utils/demo_app';
-import { loadDemoForms } from '../../../test_utils/demo_forms';
-import { renderPageStack } from '../../../test_utils/page_stack';
-import { setFrontSettings } from '../../../test_utils/render_themed';
-import type { FakeDeviceLocation } from '../../platform/device_location';
-import { deviceLocation } from '../../platform/device_location_impl';
-import { DynamicDataService } from '../../services/dynamic_data_service';
-import { SessionToken } from '../../services/session_token';
-import { LocationPickerRoute } from '../../widgets/kit_routes';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { loadDemoForms } from '@/test_utils/demo_forms';
+import { renderPageStack } from '@/test_utils/page_stack';
+import { setFrontSettings } from '@/test_utils/render_themed';
+import type { FakeDeviceLocation } from '@/core/platform/device_location';
+import { deviceLocation } from '@/core/platform/device_location_impl';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { SessionToken } from '@/core/services/session_token';
+import { LocationPickerRoute } from '@/core/widgets/kit_routes';
 import { FormStoryView } from './form_story_view';
 import type { FormInitialData } from './form_initial_data';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useS, type S } from '../../../generated/l10n';
-import { buildAppbar } from '../../widgets/app_bars/custom_app_bar';
-import { CustomButton } from '../../widgets/buttons/custom_button';
-import { Form } from '../../widgets/form';
-import { FormPage } from '../../widgets/form_page';
+import { useS, type S } from '@/generated/l10n';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { Form } from '@/core/widgets/form';
+import { FormPage } from '@/core/widgets/form_page';
 import type { FormInitialData } from './form_initial_data';
 import { FormsBuilder } from './forms_builder';
 import { useServerForm } from './use_server_form';

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { validatorFor } from './form_validators';
 import { Attribute } from './models/attribute';
 

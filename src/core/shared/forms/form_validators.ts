@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import type { Attribute } from './models/attribute';
 
 /** A form field's check: an error text, or nothing when the value passes. */

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/core/utils/logger';
 import type { Attribute } from './models/attribute';
 
 const secretTypes = new Set(['PASSWORD', 'PASSWORD_COMNFIRMATION']);

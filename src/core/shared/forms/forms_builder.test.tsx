@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { S } from '../../../generated/l10n';
-import { setUpDemoApp } from '../../../test_utils/demo_app';
-import { attributesOf, loadDemoForms } from '../../../test_utils/demo_forms';
-import { renderThemed, setFrontSettings } from '../../../test_utils/render_themed';
-import { DynamicDataService } from '../../services/dynamic_data_service';
-import { Form, FormKey } from '../../widgets/form';
-import { LocaleRoot } from '../../widgets/locale_root';
+import { S } from '@/generated/l10n';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { attributesOf, loadDemoForms } from '@/test_utils/demo_forms';
+import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { Form, FormKey } from '@/core/widgets/form';
+import { LocaleRoot } from '@/core/widgets/locale_root';
 import type { FormInitialData } from './form_initial_data';
 import { FormsBuilder } from './forms_builder';
 import { Attribute } from './models/attribute';

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import { PasswordField } from '../../widgets/password_field';
-import { CustomTextField } from '../../widgets/text_fields/custom_text_field';
-import type { KeyboardKind } from '../../widgets/text_fields/text_field_look';
-import { useTextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { PasswordField } from '@/core/widgets/password_field';
+import { CustomTextField } from '@/core/widgets/text_fields/custom_text_field';
+import type { KeyboardKind } from '@/core/widgets/text_fields/text_field_look';
+import { useTextEditingController } from '@/core/widgets/text_fields/text_editing_controller';
 import { initialText, type FormInitialData } from './form_initial_data';
 import { trimmedValue, validatorFor } from './form_validators';
 import { FormsDropDown } from './forms_drop_down';

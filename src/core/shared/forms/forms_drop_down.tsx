@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useS } from '../../../generated/l10n';
-import { DynamicDataService } from '../../services/dynamic_data_service';
-import { CustomDropdownButtonFormField } from '../../widgets/custom_drop_down_menu';
+import { useS } from '@/generated/l10n';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { CustomDropdownButtonFormField } from '@/core/widgets/custom_drop_down_menu';
 import { AnimatedDropdown } from './animated_dropdown';
 import {
   getTreeId,

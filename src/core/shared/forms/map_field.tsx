@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useS } from '../../../generated/l10n';
-import type { LatLng, MapController } from '../../platform/map_view';
-import { PlatformMapView } from '../../platform/map_view_impl';
-import { Completer } from '../../utils/completer';
-import { logger } from '../../utils/logger';
-import { pushForResult } from '../../utils/page_result';
-import { initLocation, kFallbackPoint, kPickedZoom } from '../../widgets/location_picker_view';
+import { useS } from '@/generated/l10n';
+import type { LatLng, MapController } from '@/core/platform/map_view';
+import { PlatformMapView } from '@/core/platform/map_view_impl';
+import { Completer } from '@/core/utils/completer';
+import { logger } from '@/core/utils/logger';
+import { pushForResult } from '@/core/utils/page_result';
+import { initLocation, kFallbackPoint, kPickedZoom } from '@/core/widgets/location_picker_view';
 import type { FormInitialData } from './form_initial_data';
 import type { Attribute } from './models/attribute';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { DynamicDataService } from '../../services/dynamic_data_service';
-import { FormKey } from '../../widgets/form';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { FormKey } from '@/core/widgets/form';
 import { logFieldValues } from './form_values_log';
 import type { FormModel } from './models/form_model';
 

@@ -1,7 +1,7 @@
 import { UserModel } from './data/models/user_model';
 import { UserModel2 } from './data/models/user_model_2';
 import { UserEntity } from './domain/entities/user_entity';
-import { failurePath } from '../../../test_utils/read_failure';
+import { failurePath } from '@/test_utils/read_failure';
 
 
 const loginBody = {

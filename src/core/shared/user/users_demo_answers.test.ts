@@ -1,17 +1,17 @@
 import { demoUser } from '../../../../server/data';
-import { getIt } from '../../services/service_registry';
-import { LocaleCubit } from '../../cubits/locale_cubit';
-import { failureOf } from '../../errors/repo_call';
-import type { Failure } from '../../errors/faliures';
-import { SessionToken } from '../../services/session_token';
+import { getIt } from '@/core/services/service_registry';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { failureOf } from '@/core/errors/repo_call';
+import type { Failure } from '@/core/errors/faliures';
+import { SessionToken } from '@/core/services/session_token';
 import { UserModel } from './data/models/user_model';
 import { UserRepoImpl } from './data/repositories/user_repo_impl';
-import type { Either } from '../../utils/either';
-import { asJsonMap, readRequiredText } from '../../utils/json_readers';
-import { CartRepoImpl } from '../../../features/cart/data/repositories/cart_repo_impl';
-import { AddressBookRepoImpl } from '../../../features/menu/address/data/repositories/address_book_repo_impl';
-import { AddressEntity } from '../../../features/menu/address/domain/entities/address_entity';
-import { setUpDemoApp } from '../../../test_utils/demo_app';
+import type { Either } from '@/core/utils/either';
+import { asJsonMap, readRequiredText } from '@/core/utils/json_readers';
+import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
+import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
+import { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { setUpDemoApp } from '@/test_utils/demo_app';
 
 // The answers go through the app's own client and records, as the screens will read them.
 const app = setUpDemoApp();

@@ -3,14 +3,14 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
-import { useAppTheme } from '../../cubits/theme_cubit';
-import { useS } from '../../../generated/l10n';
-import { ColorUtil } from '../../utils/color_util';
-import { layoutDirectionOf } from '../../utils/direction';
-import { Fonts } from '../../utils/fonts';
-import type { TemplateNumber } from '../../utils/layouts';
-import { kitLabels } from '../kit_labels';
-import { iconXml } from '../../utils/icon_assets';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { useS } from '@/generated/l10n';
+import { ColorUtil } from '@/core/utils/color_util';
+import { layoutDirectionOf } from '@/core/utils/direction';
+import { Fonts } from '@/core/utils/fonts';
+import type { TemplateNumber } from '@/core/utils/layouts';
+import { kitLabels } from '@/core/widgets/kit_labels';
+import { iconXml } from '@/core/utils/icon_assets';
 
 export interface AppBarProps {
   title: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useS } from '../../../generated/l10n';
-import { renderPageStack, stackRoutes } from '../../../test_utils/page_stack';
-import { setFrontSettings } from '../../../test_utils/render_themed';
-import { AppNavigator } from '../../utils/app_navigation';
+import { useS } from '@/generated/l10n';
+import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { setFrontSettings } from '@/test_utils/render_themed';
+import { AppNavigator } from '@/core/utils/app_navigation';
 import { buildAppbar } from './custom_app_bar';
 import { kLinearProgressIndicator } from './custom_linear_progress_indicator';
 

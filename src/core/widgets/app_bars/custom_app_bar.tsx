@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { templateOf, type TemplateNumber } from '../../utils/layouts';
+import { templateOf, type TemplateNumber } from '@/core/utils/layouts';
 import { CustomAppbar26 } from './app_bar_26';
 import { CustomAppbar28 } from './app_bar_28';
 import { CustomAppbar30 } from './app_bar_30';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../cubits/theme_cubit';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
 
 /** Its preferred height; the app bar gives it this much of its own 56. */
 export const kLinearProgressHeight = 6;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setFrontSettings, renderThemed } from '../../../test_utils/render_themed';
-import { buildAppTheme } from '../../utils/app_theme';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '../custom_loading_indicator';
-import { OutLinedButtonBuilder } from '../outlined_button/outlined_button_builder';
+import { setFrontSettings, renderThemed } from '@/test_utils/render_themed';
+import { buildAppTheme } from '@/core/utils/app_theme';
+import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
+import { OutLinedButtonBuilder } from '@/core/widgets/outlined_button/outlined_button_builder';
 import { CustomButton } from './custom_button';
 
 const layouts = (buttons: unknown) => ({ layouts: { general: { buttons } } });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { templateOf, type TemplateNumber } from '../../utils/layouts';
+import { templateOf, type TemplateNumber } from '@/core/utils/layouts';
 import { Button26 } from './button_26';
 import { Button28 } from './button_28';
 import { Button30 } from './button_30';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../cubits/theme_cubit';
-import { ColorUtil } from '../../utils/color_util';
-import { kPrimaryLuminance } from '../../utils/constants';
-import { Fonts } from '../../utils/fonts';
-import type { TemplateNumber } from '../../utils/layouts';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '../custom_loading_indicator';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { ColorUtil } from '@/core/utils/color_util';
+import { kPrimaryLuminance } from '@/core/utils/constants';
+import { Fonts } from '@/core/utils/fonts';
+import type { TemplateNumber } from '@/core/utils/layouts';
+import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
 
 export interface ButtonProps {
   /** Absent: the button is drawn disabled and ignores taps. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { templateOf, type TemplateNumber } from '../../utils/layouts';
+import { templateOf, type TemplateNumber } from '@/core/utils/layouts';
 import { OutLinedButton26 } from './outlined_button_26';
 import { OutLinedButton28 } from './outlined_button_28';
 import { OutLinedButton30 } from './outlined_button_30';

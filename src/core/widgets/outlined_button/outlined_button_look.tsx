@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../cubits/theme_cubit';
-import { Fonts } from '../../utils/fonts';
-import type { TemplateNumber } from '../../utils/layouts';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { Fonts } from '@/core/utils/fonts';
+import type { TemplateNumber } from '@/core/utils/layouts';
 
 export interface OutlinedButtonProps {
   onPressed: () => void;

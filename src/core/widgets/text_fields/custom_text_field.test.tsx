@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderThemed, setFrontSettings } from '../../../test_utils/render_themed';
-import { Form, FormKey } from '../form';
-import { LocaleRoot } from '../locale_root';
+import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
+import { Form, FormKey } from '@/core/widgets/form';
+import { LocaleRoot } from '@/core/widgets/locale_root';
 import { CustomTextField } from './custom_text_field';
 import { TextEditingController } from './text_editing_controller';
 import type { TextFieldProps } from './text_field_look';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { templateOf, type TemplateNumber } from '../../utils/layouts';
+import { templateOf, type TemplateNumber } from '@/core/utils/layouts';
 import { TextField26 } from './text_field_26';
 import { TextField28 } from './text_field_28';
 import { TextField30 } from './text_field_30';

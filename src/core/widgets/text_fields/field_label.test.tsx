@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderThemed, setFrontSettings } from '../../../test_utils/render_themed';
-import { Form, FormKey } from '../form';
-import { LocaleRoot } from '../locale_root';
-import { PasswordField } from '../password_field';
+import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
+import { Form, FormKey } from '@/core/widgets/form';
+import { LocaleRoot } from '@/core/widgets/locale_root';
+import { PasswordField } from '@/core/widgets/password_field';
 
 const label = 'كلمة المرور';
 const sizeOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).fontSize as number;

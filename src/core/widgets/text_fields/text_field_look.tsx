@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityState, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { useAppTheme } from '../../cubits/theme_cubit';
-import { ColorUtil, Palette } from '../../utils/color_util';
-import { useFormField } from '../form';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
+import { useFormField } from '@/core/widgets/form';
 import { drawsOwnLabel, FieldLabel, kLabelGap, kOutlineHeight } from './field_label';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 

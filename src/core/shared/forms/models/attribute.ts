@@ -6,7 +6,7 @@ import {
   readSwitch,
   readText,
   type Fields,
-} from '../../../utils/json_readers';
+} from '@/core/utils/json_readers';
 import { City } from './form_option';
 
 /** One field of a server-defined form. */

@@ -1,5 +1,5 @@
 import { FormModel } from './form_model';
-import { failurePath } from '../../../../test_utils/read_failure';
+import { failurePath } from '@/test_utils/read_failure';
 
 
 const field = (attribute: Record<string, unknown>) =>

@@ -5,7 +5,7 @@ import {
   readOptionalTextForm,
   readText,
   type Fields,
-} from '../../../utils/json_readers';
+} from '@/core/utils/json_readers';
 import { Attribute } from './attribute';
 
 /** One server-defined form ("login", "register", "address", "profile"). */

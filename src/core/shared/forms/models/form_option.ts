@@ -5,7 +5,7 @@ import {
   readTextForm,
   type Fields,
   type JsonMap,
-} from '../../../utils/json_readers';
+} from '@/core/utils/json_readers';
 
 interface OptionFields {
   readonly name: string | undefined;

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useAppTheme } from '../../../../core/cubits/theme_cubit';
-import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
-import { Fonts } from '../../../../core/utils/fonts';
-import { assetSource, Tenant } from '../../../../core/utils/tenant';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { Fonts } from '@/core/utils/fonts';
+import { assetSource, Tenant } from '@/core/utils/tenant';
 
 /** The rows and links of the sign-in screens: the main text style at size 14. */
 export function authText(): TextStyle {

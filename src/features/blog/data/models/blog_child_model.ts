@@ -1,12 +1,12 @@
-import { ProductModel } from '../../../../core/models/product_model';
+import { ProductModel } from '@/core/models/product_model';
 import {
   asJsonMap,
   readObjectList,
   readOptionalTextForm,
   readText,
   type Fields,
-} from '../../../../core/utils/json_readers';
-import { BlogChildEntity, TagEntity } from '../../domain/entities/blog_child_entity';
+} from '@/core/utils/json_readers';
+import { BlogChildEntity, TagEntity } from '@/features/blog/domain/entities/blog_child_entity';
 
 export class TagModel {
   readonly id!: string | undefined;

@@ -1,5 +1,5 @@
-import { asJsonMap, readObjectList, readOptionalTextForm, readText, type Fields } from '../../../../core/utils/json_readers';
-import { BlogListEntity } from '../../domain/entities/blog_parent_entity';
+import { asJsonMap, readObjectList, readOptionalTextForm, readText, type Fields } from '@/core/utils/json_readers';
+import { BlogListEntity } from '@/features/blog/domain/entities/blog_parent_entity';
 import { BlogChildModel } from './blog_child_model';
 
 /** One category of a content list, with its articles (read, not kept in the entity). */

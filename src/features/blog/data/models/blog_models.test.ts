@@ -1,7 +1,7 @@
-import { Options } from '../../../home/data/models/options';
+import { Options } from '@/features/home/data/models/options';
 import { BlogChildModel } from './blog_child_model';
 import { BlogParentModel } from './blog_parent_model';
-import { failurePath } from '../../../../test_utils/read_failure';
+import { failurePath } from '@/test_utils/read_failure';
 
 
 const journal = {

@@ -1,5 +1,5 @@
-import { asJsonMap, readObjectList, readOptionalTextForm, readText, type Fields } from '../../../../core/utils/json_readers';
-import { BlogParentEntity } from '../../domain/entities/blog_parent_entity';
+import { asJsonMap, readObjectList, readOptionalTextForm, readText, type Fields } from '@/core/utils/json_readers';
+import { BlogParentEntity } from '@/features/blog/domain/entities/blog_parent_entity';
 import { BlogListModel } from './blog_list_model';
 
 /** One content list (a blog) with its categories. */

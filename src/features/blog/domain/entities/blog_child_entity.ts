@@ -1,5 +1,5 @@
-import type { ProductEntity } from '../../../../core/entities/product_entity';
-import type { Fields } from '../../../../core/utils/json_readers';
+import type { ProductEntity } from '@/core/entities/product_entity';
+import type { Fields } from '@/core/utils/json_readers';
 
 export class TagEntity {
   readonly id!: string | undefined;

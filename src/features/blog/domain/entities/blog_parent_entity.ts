@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/utils/json_readers';
+import type { Fields } from '@/core/utils/json_readers';
 
 /** A blog category as kept for the run: only what the filter shows. */
 export class BlogListEntity {

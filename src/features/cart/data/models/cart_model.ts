@@ -6,9 +6,9 @@ import {
   readTextForm,
   readTextList,
   type Fields,
-} from '../../../../core/utils/json_readers';
-import { Rule } from '../../../home/data/models/rule';
-import { CartEntity } from '../../domain/entities/cart_entity';
+} from '@/core/utils/json_readers';
+import { Rule } from '@/features/home/data/models/rule';
+import { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import { UnitOfMeasureModel } from './unit_of_measure_model';
 
 /** One cart line of the server; every key is type-checked, also those no screen reads. */

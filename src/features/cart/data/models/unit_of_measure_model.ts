@@ -1,4 +1,4 @@
-import { asJsonMap, readObjectList, readSwitch, readText, readTextForm, type Fields } from '../../../../core/utils/json_readers';
+import { asJsonMap, readObjectList, readSwitch, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
 
 export class LanguageEntity {
   constructor(readonly name: string | undefined) {}

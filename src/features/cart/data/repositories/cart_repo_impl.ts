@@ -1,8 +1,8 @@
-import { repoCall } from '../../../../core/errors/repo_call';
-import type { ApiService, JsonMap } from '../../../../core/services/api_service';
-import { readEach, readText } from '../../../../core/utils/json_readers';
-import { CartRepo, type CartResult } from '../../domain/repositories/cart_repo';
-import { CartModel } from '../models/cart_model';
+import { repoCall } from '@/core/errors/repo_call';
+import type { ApiService, JsonMap } from '@/core/services/api_service';
+import { readEach, readText } from '@/core/utils/json_readers';
+import { CartRepo, type CartResult } from '@/features/cart/domain/repositories/cart_repo';
+import { CartModel } from '@/features/cart/data/models/cart_model';
 
 /** A cart answer is read whole: one bad line fails it. */
 function readCart(response: JsonMap): CartResult {

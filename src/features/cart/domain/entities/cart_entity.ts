@@ -1,5 +1,5 @@
-import type { Fields } from '../../../../core/utils/json_readers';
-import type { RuleEntity } from '../../../home/domain/entities/rule_entity';
+import type { Fields } from '@/core/utils/json_readers';
+import type { RuleEntity } from '@/features/home/domain/entities/rule_entity';
 
 /** One cart line as the screens see it. */
 export class CartEntity {

@@ -1,5 +1,5 @@
-import { useS } from '../../../../generated/l10n';
-import { PlaceholderPage } from '../../../../core/widgets/placeholder_page';
+import { useS } from '@/generated/l10n';
+import { PlaceholderPage } from '@/core/widgets/placeholder_page';
 
 /** The Cart tab; the cart page comes with checkout. */
 export function CartView() {

@@ -1,5 +1,5 @@
-import { useS } from '../../../../generated/l10n';
-import { PlaceholderPage } from '../../../../core/widgets/placeholder_page';
+import { useS } from '@/generated/l10n';
+import { PlaceholderPage } from '@/core/widgets/placeholder_page';
 
 /** The Favorites tab; the list comes with the catalogue. */
 export function FavoriteView() {

@@ -1,4 +1,4 @@
-import { asJsonMap, readText, readTextForm, type Fields } from '../../../../core/utils/json_readers';
+import { asJsonMap, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
 
 /** One content page: title, image, HTML content and a short description. */
 export class Options {

@@ -1,5 +1,5 @@
-import { asJsonMap, readSwitch, readText, readTextForm, type Fields } from '../../../../core/utils/json_readers';
-import { RuleEntity } from '../../domain/entities/rule_entity';
+import { asJsonMap, readSwitch, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
+import { RuleEntity } from '@/features/home/domain/entities/rule_entity';
 
 /** A promotion rule attached to a product or a cart line. */
 export class Rule {

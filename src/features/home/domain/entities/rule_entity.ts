@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/utils/json_readers';
+import type { Fields } from '@/core/utils/json_readers';
 
 /** A promotion rule as the badges show it: `tag` (or `name` in look 31). */
 export class RuleEntity {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/widgets/placeholder_page';
-import { Tenant } from '../../../../core/utils/tenant';
+import { PlaceholderPage } from '@/core/widgets/placeholder_page';
+import { Tenant } from '@/core/utils/tenant';
 
 /** The Home tab; its sections come with the home page. */
 export function HomeView() {

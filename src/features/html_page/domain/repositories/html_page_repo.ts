@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/errors/faliures';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '@/core/errors/faliures';
+import type { Either } from '@/core/utils/either';
 
 export abstract class HTMLPageRepo {
   /** The HTML of the content page at the API path `path`; never throws. */

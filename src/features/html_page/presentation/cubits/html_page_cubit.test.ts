@@ -1,6 +1,6 @@
-import { setUpDemoApp } from '../../../../test_utils/demo_app';
-import { recordStates } from '../../../../test_utils/record_states';
-import { PrivacyPolicyRepoImpl } from '../../data/repositories/privacy_policy_repo_impl';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { recordStates } from '@/test_utils/record_states';
+import { PrivacyPolicyRepoImpl } from '@/features/html_page/data/repositories/privacy_policy_repo_impl';
 import { HTMLPageCubit } from './html_page_cubit';
 import { HTMLPageEmpty, HTMLPageError, HTMLPageLoaded, HTMLPageLoading } from './html_page_state';
 

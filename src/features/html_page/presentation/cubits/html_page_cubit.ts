@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/cubits/cubit';
-import type { HTMLPageRepo } from '../../domain/repositories/html_page_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { HTMLPageRepo } from '@/features/html_page/domain/repositories/html_page_repo';
 import { HTMLPageEmpty, HTMLPageError, HTMLPageInitial, HTMLPageLoaded, HTMLPageLoading, type HTMLPageState } from './html_page_state';
 
 export class HTMLPageCubit extends Cubit<HTMLPageState> {

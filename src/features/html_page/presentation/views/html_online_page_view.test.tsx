@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
-import { getIt } from '../../../../core/services/service_registry';
-import { setUpDemoApp } from '../../../../test_utils/demo_app';
-import { renderPageStack } from '../../../../test_utils/page_stack';
-import { PrivacyPolicyRepoImpl } from '../../data/repositories/privacy_policy_repo_impl';
-import { HTMLPageRepo } from '../../domain/repositories/html_page_repo';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { getIt } from '@/core/services/service_registry';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { renderPageStack } from '@/test_utils/page_stack';
+import { PrivacyPolicyRepoImpl } from '@/features/html_page/data/repositories/privacy_policy_repo_impl';
+import { HTMLPageRepo } from '@/features/html_page/domain/repositories/html_page_repo';
 import { HTMLOnlinePageView } from './html_online_page_view';
 
 const app = setUpDemoApp();

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../../../core/cubits/theme_cubit';
-import { useCubitState, useScopedCubit } from '../../../../core/cubits/cubit';
-import { getIt } from '../../../../core/services/service_registry';
-import type { AppRoutes } from '../../../../core/utils/app_navigation';
-import { buildAppbar } from '../../../../core/widgets/app_bars/custom_app_bar';
-import { HTMLPageRepo } from '../../domain/repositories/html_page_repo';
-import { HTMLPageCubit } from '../cubits/html_page_cubit';
-import { HTMLPageViewBody } from '../widgets/html_page_view_body';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { useCubitState, useScopedCubit } from '@/core/cubits/cubit';
+import { getIt } from '@/core/services/service_registry';
+import type { AppRoutes } from '@/core/utils/app_navigation';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { HTMLPageRepo } from '@/features/html_page/domain/repositories/html_page_repo';
+import { HTMLPageCubit } from '@/features/html_page/presentation/cubits/html_page_cubit';
+import { HTMLPageViewBody } from '@/features/html_page/presentation/widgets/html_page_view_body';
 
 /** A content page of the shop, fetched by its API path (such as "/pages/privacy-policy"). */
 export function HTMLOnlinePageView({ title, path }: { title: string; path: string }) {

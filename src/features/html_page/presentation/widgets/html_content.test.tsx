@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { setUpDemoApp } from '../../../../test_utils/demo_app';
-import { renderThemed } from '../../../../test_utils/render_themed';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { renderThemed } from '@/test_utils/render_themed';
 import { HtmlContent } from './html_content';
 
 const app = setUpDemoApp();

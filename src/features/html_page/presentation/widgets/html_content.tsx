@@ -10,9 +10,9 @@ import RenderHtml, {
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
-import { useAppTheme } from '../../../../core/cubits/theme_cubit';
-import { PlatformWebView } from '../../../../core/platform/web_view_impl';
-import { Tenant } from '../../../../core/utils/tenant';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { PlatformWebView } from '@/core/platform/web_view_impl';
+import { Tenant } from '@/core/utils/tenant';
 
 /** Absolute http(s), mailto or tel addresses only; relative ones are the web shop's. */
 function safeUrl(href: string | undefined, schemes: readonly string[] = ['http:', 'https:']): string | undefined {

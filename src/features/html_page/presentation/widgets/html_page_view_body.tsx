@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../../core/cubits/theme_cubit';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '../../../../core/widgets/custom_loading_indicator';
-import { ErrorView } from '../../../../core/widgets/error_view';
-import { useS } from '../../../../generated/l10n';
-import { HTMLPageError, HTMLPageLoaded, HTMLPageLoading, type HTMLPageState } from '../cubits/html_page_state';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
+import { ErrorView } from '@/core/widgets/error_view';
+import { useS } from '@/generated/l10n';
+import { HTMLPageError, HTMLPageLoaded, HTMLPageLoading, type HTMLPageState } from '@/features/html_page/presentation/cubits/html_page_state';
 import { HtmlContent } from './html_content';
 
 export interface HTMLPageViewBodyProps {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { AppNavigator } from '../../../../core/utils/app_navigation';
-import { buildConfig } from '../../../../core/utils/build_config';
-import { Tenant } from '../../../../core/utils/tenant';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { buildConfig } from '@/core/utils/build_config';
+import { Tenant } from '@/core/utils/tenant';
 import { pickAddress } from './views/address_picker_view';
 
 /**

@@ -1,7 +1,7 @@
-import type { AppCubits } from '../../../../core/cubits/app_cubits';
-import { UserCubit } from '../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import { CartCubit } from '../../../cart/presentation/cubits/cart_cubit/cart_cubit';
-import { AddressBookCubit } from '../../address/presentation/cubits/address_book_cubit/address_book_cubit';
+import type { AppCubits } from '@/core/cubits/app_cubits';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 
 /**
  * Sign-out and a confirmed account deletion end here: the session, the cart lines and the

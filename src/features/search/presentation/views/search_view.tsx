@@ -1,5 +1,5 @@
-import { useS } from '../../../../generated/l10n';
-import { PlaceholderPage } from '../../../../core/widgets/placeholder_page';
+import { useS } from '@/generated/l10n';
+import { PlaceholderPage } from '@/core/widgets/placeholder_page';
 
 /** The Search tab; search comes with the catalogue. */
 export function SearchView() {

@@ -1,17 +1,17 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ThemeCubit } from '../../../../core/cubits/theme_cubit';
-import type { MemoryFiles } from '../../../../core/platform/app_files';
-import { appFiles } from '../../../../core/platform/app_files_impl';
-import { looksLikeFont, type FakeFontLoader } from '../../../../core/platform/font_loader';
-import { fontLoader } from '../../../../core/platform/font_loader_impl';
-import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
-import { SessionToken } from '../../../../core/services/session_token';
-import { Palette } from '../../../../core/utils/color_util';
-import * as constants from '../../../../core/utils/constants';
-import { Fonts } from '../../../../core/utils/fonts';
+import { ThemeCubit } from '@/core/cubits/theme_cubit';
+import type { MemoryFiles } from '@/core/platform/app_files';
+import { appFiles } from '@/core/platform/app_files_impl';
+import { looksLikeFont, type FakeFontLoader } from '@/core/platform/font_loader';
+import { fontLoader } from '@/core/platform/font_loader_impl';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { SessionToken } from '@/core/services/session_token';
+import { Palette } from '@/core/utils/color_util';
+import * as constants from '@/core/utils/constants';
+import { Fonts } from '@/core/utils/fonts';
 import { fontFile } from '../../../../../server/src/static/fonts';
-import { setUpDemoApp } from '../../../../test_utils/demo_app';
+import { setUpDemoApp } from '@/test_utils/demo_app';
 import { fetchFontsAndTheme, fontFileName } from './fonts_and_theme';
 
 const app = setUpDemoApp();

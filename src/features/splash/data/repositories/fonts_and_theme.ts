@@ -1,15 +1,15 @@
-import type { Typography } from '../../../../core/models/front_api_model/typography';
-import { appFiles } from '../../../../core/platform/app_files_impl';
-import { fontLoader } from '../../../../core/platform/font_loader_impl';
-import type { ApiService } from '../../../../core/services/api_service';
-import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
-import { buildAppTheme } from '../../../../core/utils/app_theme';
-import { ColorUtil, Palette } from '../../../../core/utils/color_util';
-import { setThemeConstants } from '../../../../core/utils/constants';
-import { Fonts, type FontFamily } from '../../../../core/utils/fonts';
-import { logger } from '../../../../core/utils/logger';
-import { allOrFirstError } from '../../../../core/utils/all_settled';
-import type { ThemeHolder } from '../../domain/repositories/splash_repo';
+import type { Typography } from '@/core/models/front_api_model/typography';
+import { appFiles } from '@/core/platform/app_files_impl';
+import { fontLoader } from '@/core/platform/font_loader_impl';
+import type { ApiService } from '@/core/services/api_service';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { buildAppTheme } from '@/core/utils/app_theme';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
+import { setThemeConstants } from '@/core/utils/constants';
+import { Fonts, type FontFamily } from '@/core/utils/fonts';
+import { logger } from '@/core/utils/logger';
+import { allOrFirstError } from '@/core/utils/all_settled';
+import type { ThemeHolder } from '@/features/splash/domain/repositories/splash_repo';
 
 type TextStyleName = 'mainTextStyle' | 'boldTextStyle' | 'regularTextStyle' | 'italicTextStyle';
 

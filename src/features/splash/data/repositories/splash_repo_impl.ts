@@ -1,13 +1,13 @@
-import { repoCall } from '../../../../core/errors/repo_call';
-import type { ApiService } from '../../../../core/services/api_service';
-import { CacheService } from '../../../../core/services/cache_service';
-import { DynamicDataService } from '../../../../core/services/dynamic_data_service';
-import { PInfo } from '../../../../core/services/package_info_singleton';
-import { Prefs } from '../../../../core/services/shared_preferences_service';
-import { allOrFirstError } from '../../../../core/utils/all_settled';
-import { logger } from '../../../../core/utils/logger';
-import { afterDistrict } from '../../../menu/district_selection/domain/after_district';
-import { SplashRepo, type FirstRoute, type SplashContext, type ThemeHolder } from '../../domain/repositories/splash_repo';
+import { repoCall } from '@/core/errors/repo_call';
+import type { ApiService } from '@/core/services/api_service';
+import { CacheService } from '@/core/services/cache_service';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { PInfo } from '@/core/services/package_info_singleton';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { allOrFirstError } from '@/core/utils/all_settled';
+import { logger } from '@/core/utils/logger';
+import { afterDistrict } from '@/features/menu/district_selection/domain/after_district';
+import { SplashRepo, type FirstRoute, type SplashContext, type ThemeHolder } from '@/features/splash/domain/repositories/splash_repo';
 import { fetchFontsAndTheme } from './fonts_and_theme';
 
 export class SplashRepoImpl extends SplashRepo {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/faliures';
-import type { AppTheme } from '../../../../core/utils/app_theme';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '@/core/errors/faliures';
+import type { AppTheme } from '@/core/utils/app_theme';
+import type { Either } from '@/core/utils/either';
 
 /** The first screens the start-up can choose. */
 export type FirstRoute = '/district-selection' | '/sign-in' | '/home';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/cubits/cubit';
-import type { SplashContext, SplashRepo } from '../../domain/repositories/splash_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { SplashContext, SplashRepo } from '@/features/splash/domain/repositories/splash_repo';
 import { SplashError, SplashInitial, SplashLoaded, type SplashState } from './splash_state';
 
 export class SplashCubit extends Cubit<SplashState> {

@@ -1,4 +1,4 @@
-import type { FirstRoute } from '../../domain/repositories/splash_repo';
+import type { FirstRoute } from '@/features/splash/domain/repositories/splash_repo';
 
 export abstract class SplashState {}
 export class SplashInitial extends SplashState {}

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { useAppCubits } from '../../../../core/cubits/app_cubits';
-import { useCubitListener, useScopedCubit } from '../../../../core/cubits/cubit';
-import { LocaleCubit } from '../../../../core/cubits/locale_cubit';
-import { ThemeCubit } from '../../../../core/cubits/theme_cubit';
-import { getIt } from '../../../../core/services/service_registry';
-import { UserCubit } from '../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '../../../../core/utils/app_navigation';
-import { logger } from '../../../../core/utils/logger';
-import { buildToast } from '../../../../core/services/build_snackbar';
-import { CartCubit } from '../../../cart/presentation/cubits/cart_cubit/cart_cubit';
-import { AddressBookCubit } from '../../../menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { SplashRepo, type FirstRoute } from '../../domain/repositories/splash_repo';
-import { SplashCubit } from '../cubits/splash_cubit';
-import { SplashError, SplashLoaded } from '../cubits/splash_state';
+import { useAppCubits } from '@/core/cubits/app_cubits';
+import { useCubitListener, useScopedCubit } from '@/core/cubits/cubit';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { ThemeCubit } from '@/core/cubits/theme_cubit';
+import { getIt } from '@/core/services/service_registry';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { logger } from '@/core/utils/logger';
+import { buildToast } from '@/core/services/build_snackbar';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { SplashRepo, type FirstRoute } from '@/features/splash/domain/repositories/splash_repo';
+import { SplashCubit } from '@/features/splash/presentation/cubits/splash_cubit';
+import { SplashError, SplashLoaded } from '@/features/splash/presentation/cubits/splash_state';
 import { SplashViewBody } from './splash_view_body';
 
 const pages = {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ColorUtil } from '../../../../core/utils/color_util';
-import { assetSource, Tenant } from '../../../../core/utils/tenant';
+import { ColorUtil } from '@/core/utils/color_util';
+import { assetSource, Tenant } from '@/core/utils/tenant';
 
 /** The tenant logo on the tenant colour; nothing else. */
 export function SplashViewBody() {

@@ -5,8 +5,8 @@ import {
   readText,
   readTextForm,
   type Fields,
-} from '../../../../utils/json_readers';
-import { UserEntity } from '../../domain/entities/user_entity';
+} from '@/core/utils/json_readers';
+import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 
 /** The "body" of the sign-in and sign-up answers; most keys must be there. */
 export class UserModel {

@@ -1,5 +1,5 @@
-import { asJsonMap, readSwitch, readText, readTextForm, type Fields } from '../../../../utils/json_readers';
-import { UserEntity2 } from '../../domain/entities/user_entity_2';
+import { asJsonMap, readSwitch, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
+import { UserEntity2 } from '@/core/shared/user/domain/entities/user_entity_2';
 
 /** The "body" of the profile answers and the "user" of an order; every key may be missing. */
 export class UserModel2 {

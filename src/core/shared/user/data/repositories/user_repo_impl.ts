@@ -1,8 +1,8 @@
-import { repoCall } from '../../../../errors/repo_call';
-import { NotJsonObjectError, type ApiService } from '../../../../services/api_service';
-import { asJsonMap } from '../../../../utils/json_readers';
-import { UserRepo } from '../../domain/repositories/user_repo';
-import { UserModel2 } from '../models/user_model_2';
+import { repoCall } from '@/core/errors/repo_call';
+import { NotJsonObjectError, type ApiService } from '@/core/services/api_service';
+import { asJsonMap } from '@/core/utils/json_readers';
+import { UserRepo } from '@/core/shared/user/domain/repositories/user_repo';
+import { UserModel2 } from '@/core/shared/user/data/models/user_model_2';
 
 export class UserRepoImpl extends UserRepo {
   constructor(private readonly apiService: ApiService) {

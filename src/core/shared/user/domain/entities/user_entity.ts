@@ -4,7 +4,7 @@ import {
   readText,
   type Fields,
   type JsonMap,
-} from '../../../../utils/json_readers';
+} from '@/core/utils/json_readers';
 import type { UserEntity2 } from './user_entity_2';
 
 /** The stored keys, in the order they are written. */

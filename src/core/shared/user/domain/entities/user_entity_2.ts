@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../utils/json_readers';
+import type { Fields } from '@/core/utils/json_readers';
 
 /** The profile as the server sends it; merged into the session record. */
 export class UserEntity2 {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { SessionToken } from '../../../../services/session_token';
-import { Prefs } from '../../../../services/shared_preferences_service';
-import { UserRepoImpl } from '../../data/repositories/user_repo_impl';
-import { UserEntity } from '../../domain/entities/user_entity';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { SessionToken } from '@/core/services/session_token';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
+import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from './user_cubit';
 import { UserAuthenticated, UserError, UserUnauthenticated, type UserState } from './user_state';
 

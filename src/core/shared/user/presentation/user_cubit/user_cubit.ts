@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../cubits/cubit';
-import type { Failure } from '../../../../errors/faliures';
-import { SessionToken } from '../../../../services/session_token';
-import { Prefs } from '../../../../services/shared_preferences_service';
-import type { UserEntity } from '../../domain/entities/user_entity';
-import { UserEntity as UserRecord } from '../../domain/entities/user_entity';
-import type { UserEntity2 } from '../../domain/entities/user_entity_2';
-import type { UserRepo } from '../../domain/repositories/user_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { Failure } from '@/core/errors/faliures';
+import { SessionToken } from '@/core/services/session_token';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import type { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
+import { UserEntity as UserRecord } from '@/core/shared/user/domain/entities/user_entity';
+import type { UserEntity2 } from '@/core/shared/user/domain/entities/user_entity_2';
+import type { UserRepo } from '@/core/shared/user/domain/repositories/user_repo';
 import {
   UserAuthenticated,
   UserError,

@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../domain/entities/user_entity';
+import type { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 
 export abstract class UserState {}
 export class UserInitial extends UserState {}

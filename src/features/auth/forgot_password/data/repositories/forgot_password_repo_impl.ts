@@ -1,7 +1,7 @@
-import { repoCall } from '../../../../../core/errors/repo_call';
-import type { ApiService } from '../../../../../core/services/api_service';
-import { readRequiredText } from '../../../../../core/utils/json_readers';
-import { ForgotPasswordRepo } from '../../domain/repositories/forgot_password_repo';
+import { repoCall } from '@/core/errors/repo_call';
+import type { ApiService } from '@/core/services/api_service';
+import { readRequiredText } from '@/core/utils/json_readers';
+import { ForgotPasswordRepo } from '@/features/auth/forgot_password/domain/repositories/forgot_password_repo';
 
 export class ForgotPasswordRepoImpl extends ForgotPasswordRepo {
   constructor(private readonly apiService: ApiService) {

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../../core/errors/faliures';
-import type { Either } from '../../../../../core/utils/either';
+import type { Failure } from '@/core/errors/faliures';
+import type { Either } from '@/core/utils/either';
 
 export abstract class ForgotPasswordRepo {
   /** Gives the server's message for the customer. */

@@ -1,6 +1,6 @@
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { recordStates } from '../../../../../test_utils/record_states';
-import { ForgotPasswordRepoImpl } from '../../data/repositories/forgot_password_repo_impl';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { recordStates } from '@/test_utils/record_states';
+import { ForgotPasswordRepoImpl } from '@/features/auth/forgot_password/data/repositories/forgot_password_repo_impl';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from './forgot_password_state';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/cubits/cubit';
-import type { ForgotPasswordRepo } from '../../domain/repositories/forgot_password_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { ForgotPasswordRepo } from '@/features/auth/forgot_password/domain/repositories/forgot_password_repo';
 import {
   ForgotPasswordError,
   ForgotPasswordInitial,

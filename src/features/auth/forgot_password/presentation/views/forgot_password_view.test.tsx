@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
-import { getIt } from '../../../../../core/services/service_registry';
-import { AppNavigator } from '../../../../../core/utils/app_navigation';
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { renderPageStack, stackRoutes } from '../../../../../test_utils/page_stack';
-import { ForgotPasswordRepoImpl } from '../../data/repositories/forgot_password_repo_impl';
-import { ForgotPasswordRepo } from '../../domain/repositories/forgot_password_repo';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { getIt } from '@/core/services/service_registry';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { ForgotPasswordRepoImpl } from '@/features/auth/forgot_password/data/repositories/forgot_password_repo_impl';
+import { ForgotPasswordRepo } from '@/features/auth/forgot_password/domain/repositories/forgot_password_repo';
 import { ForgotPasswordView } from './forgot_password_view';
 
 const app = setUpDemoApp();

@@ -1,12 +1,12 @@
-import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
-import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
-import { getIt } from '../../../../../core/services/service_registry';
-import { AppNavigator } from '../../../../../core/utils/app_navigation';
-import { useS } from '../../../../../generated/l10n';
-import { ForgotPasswordRepo } from '../../domain/repositories/forgot_password_repo';
-import { ForgotPasswordCubit } from '../forgot_password_cubit/forgot_password_cubit';
-import { ForgotPasswordError, ForgotPasswordSuccess } from '../forgot_password_cubit/forgot_password_state';
-import { ForgotPasswordViewBody } from '../widgets/forgot_password_view_body';
+import { useCubitListener, useCubitState, useScopedCubit } from '@/core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { getIt } from '@/core/services/service_registry';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { useS } from '@/generated/l10n';
+import { ForgotPasswordRepo } from '@/features/auth/forgot_password/domain/repositories/forgot_password_repo';
+import { ForgotPasswordCubit } from '@/features/auth/forgot_password/presentation/forgot_password_cubit/forgot_password_cubit';
+import { ForgotPasswordError, ForgotPasswordSuccess } from '@/features/auth/forgot_password/presentation/forgot_password_cubit/forgot_password_state';
+import { ForgotPasswordViewBody } from '@/features/auth/forgot_password/presentation/widgets/forgot_password_view_body';
 
 /** Asks the shop to e-mail a password-reset link; opened from the sign-in screen. */
 export function ForgotPasswordView() {

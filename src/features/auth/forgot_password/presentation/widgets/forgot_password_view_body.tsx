@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { logFieldValues } from '../../../../../core/shared/forms/form_values_log';
-import { validatorFor } from '../../../../../core/shared/forms/form_validators';
-import { Attribute } from '../../../../../core/shared/forms/models/attribute';
-import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
-import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
-import { FormPage } from '../../../../../core/widgets/form_page';
-import { Form, FormKey } from '../../../../../core/widgets/form';
-import { CustomTextField } from '../../../../../core/widgets/text_fields/custom_text_field';
-import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '../../../presentation/widgets/auth_widgets';
-import { ForgotPasswordLoading, type ForgotPasswordState } from '../forgot_password_cubit/forgot_password_state';
+import { useS } from '@/generated/l10n';
+import { logFieldValues } from '@/core/shared/forms/form_values_log';
+import { validatorFor } from '@/core/shared/forms/form_validators';
+import { Attribute } from '@/core/shared/forms/models/attribute';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { FormPage } from '@/core/widgets/form_page';
+import { Form, FormKey } from '@/core/widgets/form';
+import { CustomTextField } from '@/core/widgets/text_fields/custom_text_field';
+import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '@/features/auth/presentation/widgets/auth_widgets';
+import { ForgotPasswordLoading, type ForgotPasswordState } from '@/features/auth/forgot_password/presentation/forgot_password_cubit/forgot_password_state';
 
 export interface ForgotPasswordViewBodyProps {
   state: ForgotPasswordState;

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
-import { repoCall } from '../../../../../core/errors/repo_call';
-import type { ApiService } from '../../../../../core/services/api_service';
-import { UserModel } from '../../../../../core/shared/user/data/models/user_model';
-import { asJsonMap } from '../../../../../core/utils/json_readers';
-import { logger } from '../../../../../core/utils/logger';
-import { SignInRepo } from '../../domain/repositories/sign_in_repo';
+import { repoCall } from '@/core/errors/repo_call';
+import type { ApiService } from '@/core/services/api_service';
+import { UserModel } from '@/core/shared/user/data/models/user_model';
+import { asJsonMap } from '@/core/utils/json_readers';
+import { logger } from '@/core/utils/logger';
+import { SignInRepo } from '@/features/auth/sign_in/domain/repositories/sign_in_repo';
 
 export class SignInRepoImpl extends SignInRepo {
   constructor(private readonly apiService: ApiService) {

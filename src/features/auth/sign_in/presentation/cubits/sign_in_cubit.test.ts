@@ -1,11 +1,11 @@
-import { SessionToken } from '../../../../../core/services/session_token';
-import { Prefs } from '../../../../../core/services/shared_preferences_service';
-import { UserRepoImpl } from '../../../../../core/shared/user/data/repositories/user_repo_impl';
-import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import { UserAuthenticated } from '../../../../../core/shared/user/presentation/user_cubit/user_state';
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { recordStates } from '../../../../../test_utils/record_states';
-import { SignInRepoImpl } from '../../data/repositories/sign_in_repo_impl';
+import { SessionToken } from '@/core/services/session_token';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { UserAuthenticated } from '@/core/shared/user/presentation/user_cubit/user_state';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { recordStates } from '@/test_utils/record_states';
+import { SignInRepoImpl } from '@/features/auth/sign_in/data/repositories/sign_in_repo_impl';
 import { SignInCubit } from './sign_in_cubit';
 import { SignInError, SignInLoading, SignInSuccess } from './sign_in_state';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/cubits/cubit';
-import type { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import type { SignInRepo } from '../../domain/repositories/sign_in_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import type { SignInRepo } from '@/features/auth/sign_in/domain/repositories/sign_in_repo';
 import { SignInError, SignInInitial, SignInLoading, SignInSuccess, type SignInState } from './sign_in_state';
 
 export class SignInCubit extends Cubit<SignInState> {

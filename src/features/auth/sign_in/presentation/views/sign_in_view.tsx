@@ -1,16 +1,16 @@
-import { useAppCubit } from '../../../../../core/cubits/app_cubits';
-import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
-import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
-import { getIt } from '../../../../../core/services/service_registry';
-import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '../../../../../core/utils/app_navigation';
-import { useS } from '../../../../../generated/l10n';
-import { CartCubit } from '../../../../cart/presentation/cubits/cart_cubit/cart_cubit';
-import { AddressBookCubit } from '../../../../menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { SignInRepo } from '../../domain/repositories/sign_in_repo';
-import { SignInCubit } from '../cubits/sign_in_cubit';
-import { SignInError, SignInSuccess } from '../cubits/sign_in_state';
-import { SignInViewBody } from '../widgets/sign_in_view_body';
+import { useAppCubit } from '@/core/cubits/app_cubits';
+import { useCubitListener, useCubitState, useScopedCubit } from '@/core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { getIt } from '@/core/services/service_registry';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { useS } from '@/generated/l10n';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { SignInRepo } from '@/features/auth/sign_in/domain/repositories/sign_in_repo';
+import { SignInCubit } from '@/features/auth/sign_in/presentation/cubits/sign_in_cubit';
+import { SignInError, SignInSuccess } from '@/features/auth/sign_in/presentation/cubits/sign_in_state';
+import { SignInViewBody } from '@/features/auth/sign_in/presentation/widgets/sign_in_view_body';
 
 /** Signs a customer in on the shop's "login" form. */
 export function SignInView() {

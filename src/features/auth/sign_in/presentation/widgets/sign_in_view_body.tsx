@@ -1,11 +1,11 @@
-import { useS } from '../../../../../generated/l10n';
-import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
-import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
-import { FormPage } from '../../../../../core/widgets/form_page';
-import { useServerForm, type FieldValues } from '../../../../../core/shared/forms/use_server_form';
-import { buildAuthForm } from '../../../presentation/widgets/auth_form';
-import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '../../../presentation/widgets/auth_widgets';
-import { SignInLoading, type SignInState } from '../cubits/sign_in_state';
+import { useS } from '@/generated/l10n';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { FormPage } from '@/core/widgets/form_page';
+import { useServerForm, type FieldValues } from '@/core/shared/forms/use_server_form';
+import { buildAuthForm } from '@/features/auth/presentation/widgets/auth_form';
+import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '@/features/auth/presentation/widgets/auth_widgets';
+import { SignInLoading, type SignInState } from '@/features/auth/sign_in/presentation/cubits/sign_in_state';
 
 export interface SignInViewBodyProps {
   state: SignInState;

@@ -1,8 +1,8 @@
-import { repoCall } from '../../../../../core/errors/repo_call';
-import type { ApiService } from '../../../../../core/services/api_service';
-import { UserModel } from '../../../../../core/shared/user/data/models/user_model';
-import { asJsonMap } from '../../../../../core/utils/json_readers';
-import { SignUpRepo } from '../../domain/repositories/sign_up_repo';
+import { repoCall } from '@/core/errors/repo_call';
+import type { ApiService } from '@/core/services/api_service';
+import { UserModel } from '@/core/shared/user/data/models/user_model';
+import { asJsonMap } from '@/core/utils/json_readers';
+import { SignUpRepo } from '@/features/auth/sign_up/domain/repositories/sign_up_repo';
 
 export class SignUpRepoImpl extends SignUpRepo {
   constructor(private readonly apiService: ApiService) {

@@ -1,9 +1,9 @@
-import { SessionToken } from '../../../../../core/services/session_token';
-import { UserRepoImpl } from '../../../../../core/shared/user/data/repositories/user_repo_impl';
-import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { recordStates } from '../../../../../test_utils/record_states';
-import { SignUpRepoImpl } from '../../data/repositories/sign_up_repo_impl';
+import { SessionToken } from '@/core/services/session_token';
+import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { recordStates } from '@/test_utils/record_states';
+import { SignUpRepoImpl } from '@/features/auth/sign_up/data/repositories/sign_up_repo_impl';
 import { SignUpCubit } from './sign_up_cubit';
 import { SignUpError, SignUpLoading, SignUpSuccess } from './sign_up_state';
 

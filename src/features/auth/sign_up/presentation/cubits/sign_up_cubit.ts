@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/cubits/cubit';
-import type { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import type { SignUpRepo } from '../../domain/repositories/sign_up_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import type { SignUpRepo } from '@/features/auth/sign_up/domain/repositories/sign_up_repo';
 import { SignUpError, SignUpInitial, SignUpLoading, SignUpSuccess, type SignUpState } from './sign_up_state';
 
 export class SignUpCubit extends Cubit<SignUpState> {

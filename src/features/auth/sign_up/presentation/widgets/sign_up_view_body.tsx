@@ -1,11 +1,11 @@
-import { useS } from '../../../../../generated/l10n';
-import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
-import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
-import { FormPage } from '../../../../../core/widgets/form_page';
-import { useServerForm, type FieldValues } from '../../../../../core/shared/forms/use_server_form';
-import { buildAuthForm } from '../../../presentation/widgets/auth_form';
-import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '../../../presentation/widgets/auth_widgets';
-import { SignUpLoading, type SignUpState } from '../cubits/sign_up_state';
+import { useS } from '@/generated/l10n';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { FormPage } from '@/core/widgets/form_page';
+import { useServerForm, type FieldValues } from '@/core/shared/forms/use_server_form';
+import { buildAuthForm } from '@/features/auth/presentation/widgets/auth_form';
+import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '@/features/auth/presentation/widgets/auth_widgets';
+import { SignUpLoading, type SignUpState } from '@/features/auth/sign_up/presentation/cubits/sign_up_state';
 import { TermsAndCond } from './terms_and_cond';
 
 export interface SignUpViewBodyProps {

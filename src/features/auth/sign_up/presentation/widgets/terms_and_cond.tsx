@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppNavigator } from '../../../../../core/utils/app_navigation';
-import { ColorUtil } from '../../../../../core/utils/color_util';
-import { Fonts } from '../../../../../core/utils/fonts';
-import { useS } from '../../../../../generated/l10n';
-import { AuthLink, authText } from '../../../presentation/widgets/auth_widgets';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { ColorUtil } from '@/core/utils/color_util';
+import { Fonts } from '@/core/utils/fonts';
+import { useS } from '@/generated/l10n';
+import { AuthLink, authText } from '@/features/auth/presentation/widgets/auth_widgets';
 
 /** The footer that links to the shop's terms and privacy pages. */
 export function TermsAndCond() {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/cubits/cubit';
-import type { CartRepo } from '../../../domain/repositories/cart_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { CartRepo } from '@/features/cart/domain/repositories/cart_repo';
 import { CartCalcInitial, type CartCalcState } from './cart_calc_state';
 
 /** The app-wide cart totals with the request map that totals and the order send. */

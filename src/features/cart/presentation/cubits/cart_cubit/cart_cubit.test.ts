@@ -1,6 +1,6 @@
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { recordStates } from '../../../../../test_utils/record_states';
-import { CartRepoImpl } from '../../../data/repositories/cart_repo_impl';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { recordStates } from '@/test_utils/record_states';
+import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCubit } from './cart_cubit';
 import { CartEmpty, CartError, CartLoaded, CartLoading } from './cart_state';
 

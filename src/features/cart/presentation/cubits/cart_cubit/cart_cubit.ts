@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/cubits/cubit';
-import type { CartEntity } from '../../../domain/entities/cart_entity';
-import type { CartRepo } from '../../../domain/repositories/cart_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
+import type { CartRepo } from '@/features/cart/domain/repositories/cart_repo';
 import { CartEmpty, CartError, CartInitial, CartLoaded, CartLoading, type CartState } from './cart_state';
 
 /** The app-wide cart lines and the state of the last cart request. */

@@ -1,7 +1,7 @@
-import { JsonReadError } from '../../../../../core/utils/json_readers';
-import { AddressEntity, decodeAddressBook, encodeAddressBook } from '../../domain/entities/address_entity';
+import { JsonReadError } from '@/core/utils/json_readers';
+import { AddressEntity, decodeAddressBook, encodeAddressBook } from '@/features/menu/address/domain/entities/address_entity';
 import { AddressModel } from './address_model';
-import { failurePath } from '../../../../../test_utils/read_failure';
+import { failurePath } from '@/test_utils/read_failure';
 
 
 const home = {

@@ -1,6 +1,6 @@
-import { asJsonMap, readObject, readText, readTextForm, type Fields } from '../../../../../core/utils/json_readers';
-import { DistrictModel } from '../../../district_selection/data/models/district_model';
-import { AddressEntity } from '../../domain/entities/address_entity';
+import { asJsonMap, readObject, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
+import { DistrictModel } from '@/features/menu/district_selection/data/models/district_model';
+import { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 
 /** An address as the server sends it; numbers and coordinates come as strings. */
 export class AddressModel {

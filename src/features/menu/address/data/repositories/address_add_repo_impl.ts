@@ -1,6 +1,6 @@
-import { repoCall } from '../../../../../core/errors/repo_call';
-import type { ApiService } from '../../../../../core/services/api_service';
-import { AddressAddRepo } from '../../domain/repositories/address_add_repo';
+import { repoCall } from '@/core/errors/repo_call';
+import type { ApiService } from '@/core/services/api_service';
+import { AddressAddRepo } from '@/features/menu/address/domain/repositories/address_add_repo';
 
 export class AddressAddRepoImpl extends AddressAddRepo {
   constructor(private readonly apiService: ApiService) {

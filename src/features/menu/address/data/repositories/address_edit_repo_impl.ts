@@ -1,6 +1,6 @@
-import { repoCall } from '../../../../../core/errors/repo_call';
-import type { ApiService } from '../../../../../core/services/api_service';
-import { AddressEditRepo } from '../../domain/repositories/address_edit_repo';
+import { repoCall } from '@/core/errors/repo_call';
+import type { ApiService } from '@/core/services/api_service';
+import { AddressEditRepo } from '@/features/menu/address/domain/repositories/address_edit_repo';
 
 /** The id comes from the server; encoded so it can only ever name one address. */
 function addressPath(id: string): string {

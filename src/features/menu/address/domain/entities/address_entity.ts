@@ -1,5 +1,5 @@
-import { asJsonMap, readEach, readObject, readText, type Fields } from '../../../../../core/utils/json_readers';
-import { DistrictEntity } from '../../../district_selection/domain/entities/district_entity';
+import { asJsonMap, readEach, readObject, readText, type Fields } from '@/core/utils/json_readers';
+import { DistrictEntity } from '@/features/menu/district_selection/domain/entities/district_entity';
 
 /** A saved delivery address. */
 export class AddressEntity {

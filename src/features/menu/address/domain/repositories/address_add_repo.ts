@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../../core/errors/faliures';
-import type { Either } from '../../../../../core/utils/either';
+import type { Failure } from '@/core/errors/faliures';
+import type { Either } from '@/core/utils/either';
 
 export abstract class AddressAddRepo {
   /** Saves a new address from the form's values; true on success. */

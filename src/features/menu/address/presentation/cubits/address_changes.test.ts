@@ -1,8 +1,8 @@
-import { SessionToken } from '../../../../../core/services/session_token';
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { AddressAddRepoImpl } from '../../data/repositories/address_add_repo_impl';
-import { AddressBookRepoImpl } from '../../data/repositories/address_book_repo_impl';
-import { AddressEditRepoImpl } from '../../data/repositories/address_edit_repo_impl';
+import { SessionToken } from '@/core/services/session_token';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { AddressAddRepoImpl } from '@/features/menu/address/data/repositories/address_add_repo_impl';
+import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
+import { AddressEditRepoImpl } from '@/features/menu/address/data/repositories/address_edit_repo_impl';
 import { AddressAddCubit } from './address_add_cubit/address_add_cubit';
 import { AddressAddError, AddressAddLoading, AddressAddSuccess } from './address_add_cubit/address_add_state';
 import { AddressBookCubit } from './address_book_cubit/address_book_cubit';

@@ -1,13 +1,13 @@
-import { useAppCubit } from '../../../../../core/cubits/app_cubits';
-import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
-import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
-import { getIt } from '../../../../../core/services/service_registry';
-import { AppNavigator } from '../../../../../core/utils/app_navigation';
-import { useS } from '../../../../../generated/l10n';
-import { AddressAddRepo } from '../../domain/repositories/address_add_repo';
-import { AddressAddCubit } from '../cubits/address_add_cubit/address_add_cubit';
-import { AddressAddError, AddressAddSuccess } from '../cubits/address_add_cubit/address_add_state';
-import { AddressBookCubit } from '../cubits/address_book_cubit/address_book_cubit';
+import { useAppCubit } from '@/core/cubits/app_cubits';
+import { useCubitListener, useCubitState, useScopedCubit } from '@/core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { getIt } from '@/core/services/service_registry';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { useS } from '@/generated/l10n';
+import { AddressAddRepo } from '@/features/menu/address/domain/repositories/address_add_repo';
+import { AddressAddCubit } from '@/features/menu/address/presentation/cubits/address_add_cubit/address_add_cubit';
+import { AddressAddError, AddressAddSuccess } from '@/features/menu/address/presentation/cubits/address_add_cubit/address_add_state';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { AddressAddViewBody } from './address_add_view_body';
 
 /** A new delivery address on the server's "address" form; closes itself once saved. */

@@ -1,8 +1,8 @@
-import { useServerForm, type FieldValues } from '../../../../../core/shared/forms/use_server_form';
-import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
-import { useS } from '../../../../../generated/l10n';
-import { AddressAddLoading, type AddressAddState } from '../cubits/address_add_cubit/address_add_state';
-import { addressForm, AddressFormPage } from '../widgets/address_form';
+import { useServerForm, type FieldValues } from '@/core/shared/forms/use_server_form';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { useS } from '@/generated/l10n';
+import { AddressAddLoading, type AddressAddState } from '@/features/menu/address/presentation/cubits/address_add_cubit/address_add_state';
+import { addressForm, AddressFormPage } from '@/features/menu/address/presentation/widgets/address_form';
 
 export interface AddressAddViewBodyProps {
   state: AddressAddState;

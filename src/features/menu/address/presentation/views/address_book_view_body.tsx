@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
-import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
-import { CustomDivider } from '../../../../../core/widgets/custom_divider';
-import { ErrorView } from '../../../../../core/widgets/error_view';
-import { Skeleton } from '../../../../../core/widgets/skeleton';
-import { useS } from '../../../../../generated/l10n';
-import type { AddressEntity } from '../../domain/entities/address_entity';
-import { AddressBookError, AddressBookLoaded, AddressBookLoading, type AddressBookState } from '../cubits/address_book_cubit/address_book_state';
-import { AddNewAddressRow } from '../widgets/add_new_address_row';
-import { addressSubtitle, addressTitle, AddressListTile, kLocationIcon } from '../widgets/address_list_tile';
-import { ForwardArrow } from '../widgets/forward_arrow';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { ErrorView } from '@/core/widgets/error_view';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { useS } from '@/generated/l10n';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { AddressBookError, AddressBookLoaded, AddressBookLoading, type AddressBookState } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
+import { AddNewAddressRow } from '@/features/menu/address/presentation/widgets/add_new_address_row';
+import { addressSubtitle, addressTitle, AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
+import { ForwardArrow } from '@/features/menu/address/presentation/widgets/forward_arrow';
 
 const kPlaceholderText = 'Lorem Ipsum Dolor Sit Amet Consectetur';
 const kPlaceholderRows = 10;

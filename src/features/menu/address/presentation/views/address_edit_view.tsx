@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useAppCubit } from '../../../../../core/cubits/app_cubits';
-import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
-import { buildSnackBar, SnackBarType } from '../../../../../core/services/build_snackbar';
-import { getIt } from '../../../../../core/services/service_registry';
-import { AppNavigator, type AppRoutes } from '../../../../../core/utils/app_navigation';
-import { useS } from '../../../../../generated/l10n';
-import { AddressEntity } from '../../domain/entities/address_entity';
-import { AddressEditRepo } from '../../domain/repositories/address_edit_repo';
-import { AddressBookCubit } from '../cubits/address_book_cubit/address_book_cubit';
-import { AddressEditCubit } from '../cubits/address_edit_cubit/address_edit_cubit';
-import { AddressEditDeleted, AddressEditFailure, AddressEditSuccess } from '../cubits/address_edit_cubit/address_edit_state';
+import { useAppCubit } from '@/core/cubits/app_cubits';
+import { useCubitListener, useCubitState, useScopedCubit } from '@/core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { getIt } from '@/core/services/service_registry';
+import { AppNavigator, type AppRoutes } from '@/core/utils/app_navigation';
+import { useS } from '@/generated/l10n';
+import { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { AddressEditRepo } from '@/features/menu/address/domain/repositories/address_edit_repo';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { AddressEditCubit } from '@/features/menu/address/presentation/cubits/address_edit_cubit/address_edit_cubit';
+import { AddressEditDeleted, AddressEditFailure, AddressEditSuccess } from '@/features/menu/address/presentation/cubits/address_edit_cubit/address_edit_state';
 import { AddressEditViewBody } from './address_edit_view_body';
 
 /** One saved address on the server's "address" form, to change or delete; closes itself on success. */

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
-import { useServerForm, type FieldValues } from '../../../../../core/shared/forms/use_server_form';
-import { Fonts } from '../../../../../core/utils/fonts';
-import { logger } from '../../../../../core/utils/logger';
-import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
-import { useS } from '../../../../../generated/l10n';
-import type { AddressEntity } from '../../domain/entities/address_entity';
-import { AddressEditLoading, type AddressEditState } from '../cubits/address_edit_cubit/address_edit_state';
-import { addressForm, AddressFormPage } from '../widgets/address_form';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { useServerForm, type FieldValues } from '@/core/shared/forms/use_server_form';
+import { Fonts } from '@/core/utils/fonts';
+import { logger } from '@/core/utils/logger';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { useS } from '@/generated/l10n';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { AddressEditLoading, type AddressEditState } from '@/features/menu/address/presentation/cubits/address_edit_cubit/address_edit_state';
+import { addressForm, AddressFormPage } from '@/features/menu/address/presentation/widgets/address_form';
 
 export interface AddressEditViewBodyProps {
   address: AddressEntity;

@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useAppCubit } from '../../../../../core/cubits/app_cubits';
-import { useCubitListener, useCubitState, useScopedCubit } from '../../../../../core/cubits/cubit';
-import type { FrontAPIModel } from '../../../../../core/models/front_api_model/front_api_model';
-import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
-import { AppNavigator, type AppRoutes } from '../../../../../core/utils/app_navigation';
-import { pushForResult, usePageResult } from '../../../../../core/utils/page_result';
-import { useS } from '../../../../../generated/l10n';
-import type { AddressEntity } from '../../domain/entities/address_entity';
-import { AddressBookCubit } from '../cubits/address_book_cubit/address_book_cubit';
-import { AddressBookEmpty, AddressBookLoaded } from '../cubits/address_book_cubit/address_book_state';
-import { AddressPickerCubit } from '../cubits/address_picker_cubit/address_picker_cubit';
+import { useAppCubit } from '@/core/cubits/app_cubits';
+import { useCubitListener, useCubitState, useScopedCubit } from '@/core/cubits/cubit';
+import type { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { AppNavigator, type AppRoutes } from '@/core/utils/app_navigation';
+import { pushForResult, usePageResult } from '@/core/utils/page_result';
+import { useS } from '@/generated/l10n';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { AddressBookEmpty, AddressBookLoaded } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
+import { AddressPickerCubit } from '@/features/menu/address/presentation/cubits/address_picker_cubit/address_picker_cubit';
 import { AddressPickerViewBody } from './address_picker_view_body';
 
 /**

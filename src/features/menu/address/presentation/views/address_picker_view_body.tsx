@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
-import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
-import { ColorUtil, Palette } from '../../../../../core/utils/color_util';
-import { buildAppbar } from '../../../../../core/widgets/app_bars/custom_app_bar';
-import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
-import { CustomDivider } from '../../../../../core/widgets/custom_divider';
-import { ErrorView } from '../../../../../core/widgets/error_view';
-import { iconXml } from '../../../../../core/utils/icon_assets';
-import { useS } from '../../../../../generated/l10n';
-import type { AddressEntity } from '../../domain/entities/address_entity';
-import { AddressPickerEmpty, AddressPickerLoaded, type AddressPickerState } from '../cubits/address_picker_cubit/address_picker_state';
-import { AddNewAddressRow } from '../widgets/add_new_address_row';
-import { addressSubtitle, addressTitle, AddressListTile, kLocationIcon } from '../widgets/address_list_tile';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { ColorUtil, Palette } from '@/core/utils/color_util';
+import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { ErrorView } from '@/core/widgets/error_view';
+import { iconXml } from '@/core/utils/icon_assets';
+import { useS } from '@/generated/l10n';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { AddressPickerEmpty, AddressPickerLoaded, type AddressPickerState } from '@/features/menu/address/presentation/cubits/address_picker_cubit/address_picker_state';
+import { AddNewAddressRow } from '@/features/menu/address/presentation/widgets/add_new_address_row';
+import { addressSubtitle, addressTitle, AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
 
 export interface AddressPickerViewBodyProps {
   state: AddressPickerState;

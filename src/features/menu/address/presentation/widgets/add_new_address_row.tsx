@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
-import { Fonts } from '../../../../../core/utils/fonts';
-import { iconXml } from '../../../../../core/utils/icon_assets';
-import { useS } from '../../../../../generated/l10n';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { Fonts } from '@/core/utils/fonts';
+import { iconXml } from '@/core/utils/icon_assets';
+import { useS } from '@/generated/l10n';
 import { ForwardArrow } from './forward_arrow';
 import { kLocationIcon } from './address_list_tile';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { FormsBuilder } from '../../../../../core/shared/forms/forms_builder';
-import type { FormModel } from '../../../../../core/shared/forms/models/form_model';
-import { CustomButton } from '../../../../../core/widgets/buttons/custom_button';
-import { ErrorView } from '../../../../../core/widgets/error_view';
-import { Form, type FormKey } from '../../../../../core/widgets/form';
-import { FormPage } from '../../../../../core/widgets/form_page';
-import { useS } from '../../../../../generated/l10n';
-import type { AddressEntity } from '../../domain/entities/address_entity';
+import { FormsBuilder } from '@/core/shared/forms/forms_builder';
+import type { FormModel } from '@/core/shared/forms/models/form_model';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { ErrorView } from '@/core/widgets/error_view';
+import { Form, type FormKey } from '@/core/widgets/form';
+import { FormPage } from '@/core/widgets/form_page';
+import { useS } from '@/generated/l10n';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 
 /** The server's "address" form: the first form with that key. */
 export function addressForm(formList: readonly FormModel[]): FormModel | undefined {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useAppTheme } from '../../../../../core/cubits/theme_cubit';
-import { ColorUtil } from '../../../../../core/utils/color_util';
-import { Fonts } from '../../../../../core/utils/fonts';
-import { iconXml } from '../../../../../core/utils/icon_assets';
-import { CustomDivider } from '../../../../../core/widgets/custom_divider';
-import { SkeletonText } from '../../../../../core/widgets/skeleton';
-import type { S } from '../../../../../generated/l10n';
-import type { AddressEntity } from '../../domain/entities/address_entity';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { ColorUtil } from '@/core/utils/color_util';
+import { Fonts } from '@/core/utils/fonts';
+import { iconXml } from '@/core/utils/icon_assets';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { SkeletonText } from '@/core/widgets/skeleton';
+import type { S } from '@/generated/l10n';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 
 export const kLocationIcon = 'assets/icons/location_icon.svg';
 

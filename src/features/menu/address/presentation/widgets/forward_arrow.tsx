@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { layoutDirectionOf } from '../../../../../core/utils/direction';
-import { useS } from '../../../../../generated/l10n';
+import { layoutDirectionOf } from '@/core/utils/direction';
+import { useS } from '@/generated/l10n';
 
 /** A chevron pointing the way the text reads: mirrored in Arabic. */
 export function ForwardArrow({ color, size = 24 }: { color: string; size?: number }) {

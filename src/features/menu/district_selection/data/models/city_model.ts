@@ -5,8 +5,8 @@ import {
   readText,
   type Fields,
   type JsonMap,
-} from '../../../../../core/utils/json_readers';
-import { CityEntity } from '../../domain/entities/city_entity';
+} from '@/core/utils/json_readers';
+import { CityEntity } from '@/features/menu/district_selection/domain/entities/city_entity';
 import { SubDistrictModel } from './sub_district_model';
 
 /** The keys shared by a city of a country and the district of an address. */

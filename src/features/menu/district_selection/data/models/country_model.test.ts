@@ -1,8 +1,8 @@
-import { DistrictEntity } from '../../domain/entities/district_entity';
-import { thinCountries } from '../../domain/entities/country_entity';
+import { DistrictEntity } from '@/features/menu/district_selection/domain/entities/district_entity';
+import { thinCountries } from '@/features/menu/district_selection/domain/entities/country_entity';
 import { CountryModel } from './country_model';
 import { DistrictModel } from './district_model';
-import { failurePath } from '../../../../../test_utils/read_failure';
+import { failurePath } from '@/test_utils/read_failure';
 
 
 const country = (json: Record<string, unknown>) => CountryModel.fromJson(json).toEntity();

@@ -4,9 +4,9 @@ import {
   readOptionalTextForm,
   readText,
   type Fields,
-} from '../../../../../core/utils/json_readers';
-import { CountryEntity } from '../../domain/entities/country_entity';
-import { textForm } from '../../domain/entities/text_form';
+} from '@/core/utils/json_readers';
+import { CountryEntity } from '@/features/menu/district_selection/domain/entities/country_entity';
+import { textForm } from '@/features/menu/district_selection/domain/entities/text_form';
 import { CityModel } from './city_model';
 
 /** One country of "/v1/countries", with its cities under "districts". */

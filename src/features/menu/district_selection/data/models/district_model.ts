@@ -1,6 +1,6 @@
-import { asJsonMap, type Fields } from '../../../../../core/utils/json_readers';
-import { DistrictEntity } from '../../domain/entities/district_entity';
-import { textForm } from '../../domain/entities/text_form';
+import { asJsonMap, type Fields } from '@/core/utils/json_readers';
+import { DistrictEntity } from '@/features/menu/district_selection/domain/entities/district_entity';
+import { textForm } from '@/features/menu/district_selection/domain/entities/text_form';
 import { readPlace, type PlaceFields } from './city_model';
 import type { SubDistrictModel } from './sub_district_model';
 

@@ -4,9 +4,9 @@ import {
   readOptionalTextForm,
   readText,
   type Fields,
-} from '../../../../../core/utils/json_readers';
-import { SubDistrictEntity } from '../../domain/entities/sub_district_entity';
-import { textForm } from '../../domain/entities/text_form';
+} from '@/core/utils/json_readers';
+import { SubDistrictEntity } from '@/features/menu/district_selection/domain/entities/sub_district_entity';
+import { textForm } from '@/features/menu/district_selection/domain/entities/text_form';
 
 export class SubDistrictModel {
   readonly id!: string | undefined;

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../../core/utils/json_readers';
+import type { Fields } from '@/core/utils/json_readers';
 import type { SubDistrictEntity } from './sub_district_entity';
 import { textForm } from './text_form';
 

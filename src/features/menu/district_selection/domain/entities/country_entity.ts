@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../../core/utils/json_readers';
+import type { Fields } from '@/core/utils/json_readers';
 import type { CityEntity } from './city_entity';
 import { textForm } from './text_form';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readObjectList, readText, type Fields } from '../../../../../core/utils/json_readers';
+import { asJsonMap, readObjectList, readText, type Fields } from '@/core/utils/json_readers';
 import { SubDistrictEntity } from './sub_district_entity';
 
 /** The district of an address; written with the address in the address-book copy. */

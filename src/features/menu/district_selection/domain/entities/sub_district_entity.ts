@@ -1,4 +1,4 @@
-import { asJsonMap, readObjectList, readText, type Fields } from '../../../../../core/utils/json_readers';
+import { asJsonMap, readObjectList, readText, type Fields } from '@/core/utils/json_readers';
 import { textForm } from './text_form';
 
 /** A delivery place below a city, nested to any depth. */

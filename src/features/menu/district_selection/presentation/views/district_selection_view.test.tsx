@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppCubits } from '../../../../../core/cubits/app_cubits';
-import { DynamicDataService } from '../../../../../core/services/dynamic_data_service';
-import { getIt } from '../../../../../core/services/service_registry';
-import { Prefs } from '../../../../../core/services/shared_preferences_service';
-import { UserRepoImpl } from '../../../../../core/shared/user/data/repositories/user_repo_impl';
-import { UserCubit } from '../../../../../core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '../../../../../core/utils/app_navigation';
-import { setUpDemoApp } from '../../../../../test_utils/demo_app';
-import { renderPageStack, stackRoutes } from '../../../../../test_utils/page_stack';
+import { AppCubits } from '@/core/cubits/app_cubits';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { getIt } from '@/core/services/service_registry';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
 import { DistrictSelectionView } from './district_selection_view';
 
 const app = setUpDemoApp();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedDropdown } from '../../../../../core/shared/forms/animated_dropdown';
+import { AnimatedDropdown } from '@/core/shared/forms/animated_dropdown';
 import {
   findParentsAndChild,
   optionsAt,
@@ -8,11 +8,11 @@ import {
   startLevels,
   updateSelections,
   type DropDownLevels,
-} from '../../../../../core/shared/forms/drop_down_levels';
-import { logger } from '../../../../../core/utils/logger';
-import { CustomDropdownButtonFormField } from '../../../../../core/widgets/custom_drop_down_menu';
-import { useS } from '../../../../../generated/l10n';
-import { valueText } from '../../domain/entities/text_form';
+} from '@/core/shared/forms/drop_down_levels';
+import { logger } from '@/core/utils/logger';
+import { CustomDropdownButtonFormField } from '@/core/widgets/custom_drop_down_menu';
+import { useS } from '@/generated/l10n';
+import { valueText } from '@/features/menu/district_selection/domain/entities/text_form';
 
 /** Any node of the delivery tree: a country, a city or a sub-district. */
 export interface DistrictNode {

@@ -1,5 +1,5 @@
-import { useS } from '../../../../../generated/l10n';
-import { PlaceholderPage } from '../../../../../core/widgets/placeholder_page';
+import { useS } from '@/generated/l10n';
+import { PlaceholderPage } from '@/core/widgets/placeholder_page';
 
 /** The Profile tab; the account menu comes with the account screens. */
 export function MenuListView() {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../../core/cubits/cubit';
-import type { AddressAddRepo } from '../../../domain/repositories/address_add_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { AddressAddRepo } from '@/features/menu/address/domain/repositories/address_add_repo';
 import { AddressAddError, AddressAddInitial, AddressAddLoading, AddressAddSuccess, type AddressAddState } from './address_add_state';
 
 export class AddressAddCubit extends Cubit<AddressAddState> {

@@ -1,7 +1,7 @@
-import { Prefs } from '../../../../../../core/services/shared_preferences_service';
-import { setUpDemoApp } from '../../../../../../test_utils/demo_app';
-import { recordStates } from '../../../../../../test_utils/record_states';
-import { AddressBookRepoImpl } from '../../../data/repositories/address_book_repo_impl';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { recordStates } from '@/test_utils/record_states';
+import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from './address_book_cubit';
 import { AddressBookEmpty, AddressBookError, AddressBookLoaded } from './address_book_state';
 

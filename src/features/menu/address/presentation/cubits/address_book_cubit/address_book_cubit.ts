@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../../../core/cubits/cubit';
-import { Prefs } from '../../../../../../core/services/shared_preferences_service';
-import { decodeAddressBook, encodeAddressBook } from '../../../domain/entities/address_entity';
-import type { AddressBookRepo } from '../../../domain/repositories/address_book_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { decodeAddressBook, encodeAddressBook } from '@/features/menu/address/domain/entities/address_entity';
+import type { AddressBookRepo } from '@/features/menu/address/domain/repositories/address_book_repo';
 import {
   AddressBookEmpty,
   AddressBookError,

@@ -1,4 +1,4 @@
-import type { AddressEntity } from '../../../domain/entities/address_entity';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 
 export abstract class AddressBookState {}
 export class AddressBookLoading extends AddressBookState {}

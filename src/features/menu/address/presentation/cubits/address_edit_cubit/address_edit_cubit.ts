@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../../core/cubits/cubit';
-import type { AddressEditRepo } from '../../../domain/repositories/address_edit_repo';
+import { Cubit } from '@/core/cubits/cubit';
+import type { AddressEditRepo } from '@/features/menu/address/domain/repositories/address_edit_repo';
 import {
   AddressEditDeleted,
   AddressEditFailure,

@@ -1,8 +1,8 @@
-import { FrontAPIModel } from '../../../../../../core/models/front_api_model/front_api_model';
-import { Prefs } from '../../../../../../core/services/shared_preferences_service';
-import { S } from '../../../../../../generated/l10n';
-import { DistrictEntity } from '../../../../district_selection/domain/entities/district_entity';
-import { AddressEntity } from '../../../domain/entities/address_entity';
+import { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import { S } from '@/generated/l10n';
+import { DistrictEntity } from '@/features/menu/district_selection/domain/entities/district_entity';
+import { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 import { AddressPickerCubit } from './address_picker_cubit';
 import { AddressPickerEmpty, AddressPickerLoaded } from './address_picker_state';
 

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../../../core/cubits/cubit';
-import type { FrontAPIModel } from '../../../../../../core/models/front_api_model/front_api_model';
-import { Prefs } from '../../../../../../core/services/shared_preferences_service';
-import type { S } from '../../../../../../generated/l10n';
-import type { AddressEntity } from '../../../domain/entities/address_entity';
+import { Cubit } from '@/core/cubits/cubit';
+import type { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
+import { Prefs } from '@/core/services/shared_preferences_service';
+import type { S } from '@/generated/l10n';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 import { AddressPickerEmpty, AddressPickerInitial, AddressPickerLoaded, type AddressPickerState } from './address_picker_state';
 
 /** Which of the book's addresses can be delivered to; no repository of its own. */

@@ -1,4 +1,4 @@
-import type { AddressEntity } from '../../../domain/entities/address_entity';
+import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 
 export abstract class AddressPickerState {}
 export class AddressPickerInitial extends AddressPickerState {}
