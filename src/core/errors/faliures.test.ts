@@ -58,24 +58,21 @@ describe('ServerFailure.fromDioException', () => {
 
 describe('repoCall', () => {
   it.each([
-    ['SignUp', 422, { message: 'The email has already been taken.' }, 'The email has already been taken.'],
-    ['getProductList', 422, { message: 'The email has already been taken.' }, 'Something went wrong. Please try again!'],
-    ['deleteAddress', 404, { message: 'Address not found' }, 'Address not found'],
-    ['getProductDetails', 404, {}, 'Your request not found. Please try again!'],
-    ['calculateCartTotal', 500, {}, 'Internal server error. Please try again!'],
-    ['reviewAction', 403, { other: 1 }, 'Something went wrong. Please try again!'],
-  ])('%s answered %i %j gives "%s"', async (logName, status, body, expected) => {
+    ['SignUp', true, 422, { message: 'The email has already been taken.' }, 'The email has already been taken.'],
+    ['getProductList', false, 422, { message: 'The email has already been taken.' }, 'Something went wrong. Please try again!'],
+    ['deleteAddress', true, 404, { message: 'Address not found' }, 'Address not found'],
+    ['getProductDetails', false, 404, {}, 'Your request not found. Please try again!'],
+    ['calculateCartTotal', true, 500, {}, 'Internal server error. Please try again!'],
+    ['reviewAction', true, 403, { other: 1 }, 'Something went wrong. Please try again!'],
+  ])('%s (server message %s) answered %i %j gives "%s"', async (logName, showServerMessage, status, body, expected) => {
     app.server.setFault('/v1/x', { status, body });
-    const result = await repoCall(logName, () => app.api.post('/v1/x', {}));
+    const result = await repoCall(logName, () => app.api.post('/v1/x', {}), { showServerMessage });
     expect(result.isLeft && result.value.message).toBe(expected);
   });
 
-  it.each([
-    'SignIn', 'SignUp', 'sendPasswordResetEmail', 'addAddress', 'updateAddress', 'deleteAddress', 'sendMessage',
-    'changePassword', 'updateProfileDetails', 'modifyCartItem', 'calculateCartTotal', 'submitReview', 'reviewAction',
-  ])('%s prefers the server message whatever the status', async (logName) => {
-    app.server.setFault('/v1/x', { status: 409, body: { message: 'Server says no' } });
-    const result = await repoCall(logName, () => app.api.post('/v1/x', {}));
+  it.each([409, 500, 401])('an operation that shows the server message prefers it to the text for %i', async (status) => {
+    app.server.setFault('/v1/x', { status, body: { message: 'Server says no' } });
+    const result = await repoCall('SignIn', () => app.api.post('/v1/x', {}), { showServerMessage: true });
     expect(result.isLeft && result.value.message).toBe('Server says no');
   });
 

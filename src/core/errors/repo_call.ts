@@ -3,22 +3,10 @@ import { left, right, type Either } from '@/core/utils/either';
 import { logger } from '@/core/utils/logger';
 import { errorResponseMessage, ServerFailure, type Failure } from './faliures';
 
-/** Operations that send the user's input show the server's own "message" first. */
-const userInputOperations = new Set([
-  'SignIn',
-  'SignUp',
-  'sendPasswordResetEmail',
-  'addAddress',
-  'updateAddress',
-  'deleteAddress',
-  'sendMessage',
-  'changePassword',
-  'updateProfileDetails',
-  'modifyCartItem',
-  'calculateCartTotal',
-  'submitReview',
-  'reviewAction',
-]);
+export interface RepoCallOptions {
+  /** Operations that send the customer's input show the server's own "message" first. */
+  readonly showServerMessage?: boolean;
+}
 
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -26,9 +14,9 @@ export function errorText(error: unknown): string {
 }
 
 /** Turns any error of a repository operation into a failure. */
-export function failureOf(logName: string, error: unknown): ServerFailure {
+export function failureOf(logName: string, error: unknown, options: RepoCallOptions = {}): ServerFailure {
   if (isAxiosError(error)) {
-    if (userInputOperations.has(logName)) {
+    if (options.showServerMessage) {
       const message = errorResponseMessage(error);
       if (message !== undefined) return new ServerFailure(message);
     }
@@ -43,10 +31,14 @@ export function failureOf(logName: string, error: unknown): ServerFailure {
  * Wraps one repository operation: the value on success, a `ServerFailure` on any error.
  * `logName` is the word that follows "Exception in " in the log.
  */
-export async function repoCall<T>(logName: string, operation: () => Promise<T>): Promise<Either<Failure, T>> {
+export async function repoCall<T>(
+  logName: string,
+  operation: () => Promise<T>,
+  options: RepoCallOptions = {},
+): Promise<Either<Failure, T>> {
   try {
     return right(await operation());
   } catch (error) {
-    return left(failureOf(logName, error));
+    return left(failureOf(logName, error, options));
   }
 }

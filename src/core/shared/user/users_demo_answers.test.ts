@@ -25,7 +25,7 @@ async function failureText(name: string, send: () => Promise<unknown>): Promise<
   try {
     await send();
   } catch (error) {
-    return failureOf(name, error).message;
+    return failureOf(name, error, { showServerMessage: true }).message;
   }
   throw new Error('The request was accepted');
 }

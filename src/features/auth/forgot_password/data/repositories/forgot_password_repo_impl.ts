@@ -13,6 +13,6 @@ export class ForgotPasswordRepoImpl extends ForgotPasswordRepo {
       const response = await this.apiService.post('/v1/users/passwords/forget', { email });
       // The message sits at the top level here, not inside "body".
       return readRequiredText(response, 'message');
-    });
+    }, { showServerMessage: true });
   }
 }

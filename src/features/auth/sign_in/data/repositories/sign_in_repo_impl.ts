@@ -22,6 +22,6 @@ export class SignInRepoImpl extends SignInRepo {
         throw error;
       }
       return UserModel.fromJson(asJsonMap(response.body)).toEntity();
-    });
+    }, { showServerMessage: true });
   }
 }

@@ -13,6 +13,6 @@ export class SignUpRepoImpl extends SignUpRepo {
     return repoCall('SignUp', async () => {
       const response = await this.apiService.post('/v1/users/register', { ...map });
       return UserModel.fromJson(asJsonMap(response.body)).toEntity();
-    });
+    }, { showServerMessage: true });
   }
 }

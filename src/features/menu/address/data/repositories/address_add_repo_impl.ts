@@ -12,6 +12,6 @@ export class AddressAddRepoImpl extends AddressAddRepo {
       // The answer is not read: a 2xx is the whole success.
       await this.apiService.post('/v1/users/addresses', values);
       return true as const;
-    });
+    }, { showServerMessage: true });
   }
 }

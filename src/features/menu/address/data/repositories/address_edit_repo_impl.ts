@@ -16,13 +16,13 @@ export class AddressEditRepoImpl extends AddressEditRepo {
     return repoCall('updateAddress', async () => {
       await this.apiService.put(addressPath(id), values);
       return true as const;
-    });
+    }, { showServerMessage: true });
   }
 
   deleteAddress(id: string) {
     return repoCall('deleteAddress', async () => {
       await this.apiService.delete(addressPath(id));
       return true as const;
-    });
+    }, { showServerMessage: true });
   }
 }
