@@ -1,40 +1,98 @@
-/** Layer rules: domain stands alone, presentation reaches data only through the registry. */
+/**
+ * Layer rules. `npm run layers` (scripts/check_layers.ts) runs them on the app and then on
+ * `layer_fixture/`, which breaks each rule on purpose and must be rejected.
+ *
+ * Paths are matched from the folder the check runs in (the repository, or the fixture), and
+ * packages by `node_modules/` anywhere in their path, so the fixture resolves them from the root.
+ */
+
+// A feature is the folder that holds its own data, domain and presentation layers:
+// `cart`, `auth/sign_in`, `menu/address`.
+const featureLayer = '^src/features/(.+?)/(data|domain|presentation)/';
+
+const pkg = (names) => `(^|/)node_modules/(${names.join('|')})/`;
+
+// Libraries that reach the device. AsyncStorage is a device store too, but one that already
+// works on every platform and in Jest; only the preferences store uses it (rule below).
+const deviceLibraries = [
+  'expo-secure-store',
+  'expo-location',
+  'expo-file-system',
+  'expo-font',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-screen-orientation',
+  'expo-updates',
+  'expo-application',
+  'react-native-webview',
+  'react-native-maps',
+];
+
+// Domain code is plain TypeScript: no UI library, no Expo module, nothing of a device.
+const uiAndDevicePackages = [
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-[^/]+',
+  'expo',
+  'expo-[^/]+',
+  '@expo/[^/]+',
+  '@react-native[^/]*/[^/]+',
+  '@react-navigation/[^/]+',
+  '@shopify/[^/]+',
+];
+
+const tests = '\\.test\\.tsx?$';
+
 module.exports = {
   forbidden: [
     {
       name: 'domain-stands-alone',
-      comment: 'A domain layer imports nothing from data, presentation, React or React Native.',
+      comment: 'A domain layer imports no data or presentation layer, no UI library, Expo module or device capability.',
       severity: 'error',
-      from: { path: '/domain/' },
-      to: { path: ['/data/', '/presentation/', '^node_modules/(react|react-native)/'] },
+      from: { path: ['(^|/)domain/', '^src/core/entities/'] },
+      to: { path: ['/(data|presentation)/', '^src/core/(platform|widgets|cubits)/', pkg(uiAndDevicePackages)] },
     },
     {
       name: 'presentation-not-data',
       comment: 'Presentation gets its repositories from the registry, never from a data layer (tests build them directly).',
       severity: 'error',
-      from: { path: '/presentation/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '/presentation/', pathNot: tests },
       to: { path: '/data/' },
     },
     {
       name: 'no-foreign-feature-data',
-      comment: "A feature does not reach into another feature's data layer.",
+      comment: "A feature, or a feature inside another, does not reach into another feature's data layer.",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/features/([^/]+)/.*/data/', pathNot: '^src/features/$1/' },
+      from: { path: featureLayer, pathNot: tests },
+      to: { path: '^src/features/.+/data/', pathNot: '^src/features/$1/data/' },
     },
     {
       name: 'core-not-features',
-      comment:
-        'Core stands below the features; only the registry set-up wires them in. The shared records (rules, pages, blog lists, the delivery tree) are kept in their features.',
+      comment: 'Core stands below the features; the registry composition at the root wires them in.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: ['^src/core/services/service_locator\\.ts$', '\\.test\\.tsx?$'] },
-      to: { path: '^src/features/', pathNot: '^src/features/(home|blog|menu/district_selection)/(data/models|domain/entities)/' },
+      from: { path: '^src/core/', pathNot: tests },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'device-libraries-in-platform',
+      comment: 'A device library is used only behind its interface in src/core/platform.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/core/platform/' },
+      to: { path: pkg(deviceLibraries) },
+    },
+    {
+      name: 'preferences-store-only',
+      comment: 'AsyncStorage is read and written only by the preferences store (tests seed it directly).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/core/services/shared_preferences_service\\.ts$', tests, '^src/test_utils/'] },
+      to: { path: pkg(['@react-native-async-storage/async-storage']) },
     },
     {
       name: 'app-not-server',
       comment: 'The app never imports the demo server.',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test_utils/'] },
+      from: { path: '^src/', pathNot: [tests, '^src/test_utils/'] },
       to: { path: '^server/' },
     },
   ],

@@ -39,6 +39,10 @@ const config: ExpoConfig = {
     buildNumber: env.ANDROID_VERSION_CODE ?? '1',
     contactInfoQuenmar: env.CONTACT_INFO_1 ?? 'Plovi customer care',
     contactInfoQuenmar2: env.CONTACT_INFO_2 ?? 'support@plovi.example',
+    poweredByUrl: env.POWERED_BY_URL ?? 'https://tavro.example/en',
+    corporateWebsiteUrl: env.CORPORATE_WEBSITE_URL ?? 'https://plovi.example/',
+    showroomLocatorUrl: env.SHOWROOM_LOCATOR_URL ?? 'https://plovi.example/store-locator/',
+    trackOrderUrl: env.TRACK_ORDER_URL ?? 'https://shop.plovi.example/en/trackorder',
   },
 };
 

@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'android/**'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'android/**', 'layer_fixture/**'],
   },
 ]);

@@ -1,27 +1,39 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 // The packaged Chromium's defaults switch off web security; the journeys must see CORS as a phone does.
 const droppedPackagedArgs = new Set(['--disable-web-security', '--allow-running-insecure-content', '--single-process']);
 
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 /** A system Chromium from CHROMIUM_PATH or PATH, if there is one. */
 function systemChromium(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  if (fromEnv) {
+    // Asked for by name: a wrong path is a mistake to report, not a reason to run another browser.
+    if (!isExecutable(fromEnv)) throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file`);
+    return fromEnv;
+  }
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
+    for (const dir of dirs) {
+      const file = path.join(dir, name);
+      if (isExecutable(file)) return file;
     }
   }
   return undefined;
 }
 
 /** Falls back to the headless Chromium that ships inside a registry package, so a new machine needs no browser. */
-async function packagedChromium(): Promise<Pick<LaunchOptions, 'executablePath' | 'args'>> {
+async function packagedChromium(): Promise<Required<Pick<LaunchOptions, 'executablePath' | 'args'>>> {
   const packaged = (await import('@sparticuz/chromium')).default;
   return {
     executablePath: await packaged.executablePath(),
@@ -32,11 +44,12 @@ async function packagedChromium(): Promise<Pick<LaunchOptions, 'executablePath' 
 export async function launchBrowser(): Promise<Browser> {
   const system = systemChromium();
   const found = system ? { executablePath: system, args: [] } : await packagedChromium();
+  console.log(`browser: ${system ? 'system' : 'packaged (@sparticuz/chromium)'} Chromium at ${found.executablePath}`);
   return chromium.launch({
     executablePath: found.executablePath,
     headless: true,
     args: [
-      ...(found.args ?? []),
+      ...found.args,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

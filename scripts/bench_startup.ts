@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
+import { intSetting } from '../server/src/cli';
 import type { RequestLogEntry } from '../server/src/demo_server';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
 import { apiRequests, defaultWebDir, e2eWebDir, startStack } from '../e2e/stack';
@@ -20,11 +21,13 @@ const option = (name: string, fallback: number) => {
 const latency = option('latency', 100);
 const runs = option('runs', 5);
 // Beside the journeys' 4511, so the two can run at once.
-const webPort = 4512;
+const webPort = intSetting('BENCH_WEB_PORT', process.env.BENCH_WEB_PORT, 4512, 65535);
 
 interface Run {
   toSplash: number;
   splashToShell: number;
+  /** From the root navigator's first paint to the first home section drawn. */
+  shellToSection: number;
   apiRequests: number;
   fontDownloads: number;
   roundTrips: number;
@@ -49,15 +52,19 @@ function roundTrips(requests: RequestLogEntry[]): number {
   return trips;
 }
 
-// Marks the moments the splash and the shell first appear, in page time. Kept as text:
-// the page must not see the helpers the TypeScript loader wraps functions in.
+// Marks the moments the splash, the shell and the first home section first appear, in page
+// time. Kept as text: the page must not see the helpers the TypeScript loader wraps functions in.
 const markScript = `
   const marks = {};
   window.__marks = marks;
   const tick = () => {
     if (!marks.splash && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
     if (!marks.shell && document.querySelector('[data-testid="root-nav"]')) marks.shell = performance.now();
-    if (!marks.shell) requestAnimationFrame(tick);
+    const sections = document.querySelector('[data-testid="home-sections"]');
+    if (marks.shell && !marks.section && sections && sections.querySelector('[data-testid="home-slider"], [data-testid="home-collection"], [role="heading"]')) {
+      marks.section = performance.now();
+    }
+    if (!marks.section) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 `;
@@ -78,12 +85,16 @@ async function main(): Promise<void> {
     else await page.goto(`${appUrl}/`);
     await page.waitForFunction(() => (window as unknown as { __marks: { shell?: number } }).__marks?.shell, null, { timeout: 60_000 });
     const marks = await page.evaluate(() => (window as unknown as { __marks: { splash: number; shell: number } }).__marks);
+    await page.waitForFunction(() => (window as unknown as { __marks: { section?: number } }).__marks?.section, null, { timeout: 60_000 });
+    const section = await page.evaluate(() => (window as unknown as { __marks: { section: number } }).__marks.section);
     const shellAt = Date.now();
-    const api = apiRequests(server).filter((r) => r.time <= shellAt);
+    // The home page's own request leaves as the shell mounts; it is the home figure's, not the start-up's.
+    const api = apiRequests(server).filter((r) => r.time <= shellAt && r.path !== '/api/v2/home');
     const fonts = server.requests.filter((r) => r.method !== 'OPTIONS' && r.time <= shellAt && r.path.startsWith('/fonts/'));
     return {
       toSplash: marks.splash,
       splashToShell: marks.shell - marks.splash,
+      shellToSection: section - marks.shell,
       apiRequests: api.length,
       fontDownloads: fonts.length,
       roundTrips: roundTrips([...api, ...fonts]),
@@ -114,7 +125,8 @@ async function main(): Promise<void> {
     const m = (k: keyof Run) => median(set.map((r) => r[k]));
     console.log(
       `${name.padEnd(5)} open→splash ${m('toSplash').toFixed(0)} ms | splash→shell ${m('splashToShell').toFixed(0)} ms | ` +
-        `API requests ${m('apiRequests')} | font downloads ${m('fontDownloads')} | round trips ${m('roundTrips')}`,
+        `API requests ${m('apiRequests')} | font downloads ${m('fontDownloads')} | round trips ${m('roundTrips')} | ` +
+        `shell→first home section ${m('shellToSection').toFixed(0)} ms`,
     );
   };
   console.log(`Start-up, ${runs} runs each, round-trip delay ${latency} ms (medians):`);
@@ -128,6 +140,8 @@ async function main(): Promise<void> {
         : 'not met'),
   );
   console.log(`cold target (≤ 3 round trips on the critical path): ${median(cold.map((r) => r.roundTrips)) <= 3 ? 'met' : 'not met'}`);
+  const sectionMet = (set: Run[]) => (median(set.map((r) => r.shellToSection)) <= latency + 300 ? 'met' : 'not met');
+  console.log(`home target (shell→first home section ≤ ${latency + 300} ms): cold ${sectionMet(cold)}, warm ${sectionMet(warm)}`);
 }
 
 main().catch((e: unknown) => {

@@ -1,27 +1,24 @@
 /** `npm start`: the demo shop server plus the web build of the app on localhost. */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { closeOnSignals, intSetting } from '../server/src/cli';
-import { startDemoServer } from '../server/src/demo_server';
+import { closeOnSignals } from '../server/src/cli';
 import { startStaticServer } from '../server/src/static_server';
+import { localSettings, startLocalDemo } from './local_stack';
 
 const root = path.resolve(__dirname, '..');
-const apiPort = intSetting('DEMO_PORT', process.env.DEMO_PORT, 4010, 65535);
-const webPort = intSetting('WEB_PORT', process.env.WEB_PORT, 8081, 65535);
-const latencyMs = intSetting('DEMO_LATENCY_MS', process.env.DEMO_LATENCY_MS, 0, 600000);
 
 async function main(): Promise<void> {
+  const settings = localSettings();
   if (process.env.SKIP_WEB_BUILD !== '1') {
     console.log('Building the web app…');
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, DEMO_PORT: String(apiPort) },
+      env: { ...process.env, DEMO_PORT: String(settings.apiPort) },
     });
   }
-  const server = await startDemoServer({ port: apiPort, latencyMs });
-  const web = await startStaticServer({ root: path.join(root, 'dist'), port: webPort });
-  console.log(`Demo shop server on ${server.origin}`);
+  const server = await startLocalDemo(settings);
+  const web = await startStaticServer({ root: path.join(root, 'dist'), port: settings.webPort });
   console.log(`App on ${web.origin}  (open it at a phone size)`);
   closeOnSignals(server, web);
 }

@@ -1,16 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCubits, AppCubitsProvider } from './core/cubits/app_cubits';
+import { orientation } from './core/platform/orientation_impl';
 import { setCartLinesType } from './core/cubits/cart_lines';
 import { CubitObserver, useCubitState } from './core/cubits/cubit';
 import { LocaleCubit } from './core/cubits/locale_cubit';
 import { ThemeCubit } from './core/cubits/theme_cubit';
 import { getIt } from './core/services/service_registry';
-import { setupGetit } from './core/services/service_locator';
+import { setupGetit } from './service_locator';
 import { UserCubit } from './core/shared/user/presentation/user_cubit/user_cubit';
 import { navigationRef, type AppRoutes } from './core/utils/app_navigation';
 import { describeError, logger } from './core/utils/logger';
@@ -24,6 +25,10 @@ import { SignUpView } from './features/auth/sign_up/presentation/views/sign_up_v
 import { CartRepo } from './features/cart/domain/repositories/cart_repo';
 import { CartCalcCubit } from './features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from './features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { CheckoutSuccessView } from './features/cart/presentation/views/checkout_success_view';
+import { CheckoutView } from './features/cart/presentation/views/checkout_view';
+import { FavoriteRepo } from './features/favorite/domain/repositories/favorite_repo';
+import { FavoriteCubit } from './features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 import { HTMLOnlinePage } from './features/html_page/presentation/views/html_online_page_view';
 import { DistrictSelectionView } from './features/menu/district_selection/presentation/views/district_selection_view';
 import { AddressBookRepo } from './features/menu/address/domain/repositories/address_book_repo';
@@ -32,9 +37,41 @@ import { AddressAddView } from './features/menu/address/presentation/views/addre
 import { AddressBookView } from './features/menu/address/presentation/views/address_book_view';
 import { AddressEditView } from './features/menu/address/presentation/views/address_edit_view';
 import { AddressPickerView } from './features/menu/address/presentation/views/address_picker_view';
-// Until the account menu and checkout open the address pages, the browser journeys do.
-import './features/menu/address/presentation/journey_hooks';
+import { ProductDetailsView } from './features/product/product_details/presentation/views/product_details_view';
+import { ReviewFormPage } from './features/review/presentation/views/review_form_view';
+import { ReviewListPage } from './features/review/presentation/views/review_list_view';
+// Until the product list screen shows product cards, the browser journeys open a grid of them.
+import './features/product/product_items/presentation/journey_hooks';
+import { ProductCardsJourneyView } from './features/product/product_items/presentation/views/product_cards_journey_view';
+import { ProductListRepo } from './features/product/product_list/domain/repositories/product_list_repo';
+import { ProductListCubit } from './features/product/product_list/presentation/cubits/product_list_cubit';
+import { ProductListView } from './features/product/product_list_view/presentation/views/product_list_view';
+import { ProductFilterView } from './features/product/product_filter/presentation/views/product_filter_view';
+import { FavoriteView } from './features/favorite/presentation/views/favorite_view';
+import { BrandListView } from './features/brand/presentation/views/brand_list_view';
+import { CategoryListView } from './features/category/presentation/views/category_list_view';
+import { SubCategoryView } from './features/category/presentation/views/sub_category_view';
+import { HTMLPage } from './features/html_page/presentation/views/html_page_view';
+import { ContactUsView } from './features/menu/help/contact_us/presentation/views/contact_us_view';
+import { FaqView } from './features/menu/help/faq/presentation/views/faq_view';
+import { HelpListView } from './features/menu/help/help_list/presentation/views/help_list_view';
+import { InformationListView } from './features/menu/information_list/presentation/views/information_list_view';
+import { LegalListView } from './features/menu/legal_list/presentation/views/legal_list_view';
+import { OrderDetailsPage } from './features/menu/order/presentation/views/order_details_view';
+import { OrderListView } from './features/menu/order/presentation/views/order_list_view';
+import { ChangePasswordView } from './features/menu/profile/presentation/views/change_password_view';
+import { ProfileDetailsView } from './features/menu/profile/presentation/views/profile_details_view';
+import { SettingsView } from './features/menu/settings/presentation/views/settings_view';
 import { SplashView } from './features/splash/presentation/views/splash_view';
+import { BlogDetailsPage } from './features/blog/presentation/views/blog_details_view';
+import { BlogListPage } from './features/blog/presentation/views/blog_list_view';
+import { SearchPage } from './features/home/presentation/views/search_page';
+import { GiftRegistryRepo } from './features/gift_registry/domain/repositories/gift_registry_repo';
+import { GiftRegistryCubit } from './features/gift_registry/presentation/cubits/gift_registry_cubit/gift_registry_cubit';
+import { GiftRegistryAddressView } from './features/gift_registry/presentation/views/gift_registry_address_view';
+import { GiftRegistryShareView } from './features/gift_registry/presentation/views/gift_registry_share_view';
+import { GiftRegistryView } from './features/gift_registry/presentation/views/gift_registry_view';
+import { WalletView } from './features/wallet/presentation/views/wallet_view';
 
 /** Observes every state holder created after it; adds no behaviour of its own. */
 export class CustomBlocObserver extends CubitObserver {}
@@ -42,7 +79,7 @@ export class CustomBlocObserver extends CubitObserver {}
 /** Prepares orientation, observer and registry. */
 export async function init(): Promise<void> {
   // Sent without waiting: the browser build has no orientation lock.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((e: unknown) =>
+  orientation.lockPortrait().catch((e: unknown) =>
     logger.log(`Orientation lock unavailable: ${describeError(e)}`),
   );
   CubitObserver.current = new CustomBlocObserver();
@@ -57,8 +94,11 @@ export function createAppCubits(): AppCubits {
     .provide(ThemeCubit, () => getIt.get(ThemeCubit))
     .provide(UserCubit, () => getIt.get(UserCubit))
     .provide(AddressBookCubit, () => new AddressBookCubit(getIt.get(AddressBookRepo)))
+    .provide(ProductListCubit, () => new ProductListCubit(getIt.get(ProductListRepo)))
     .provide(CartCubit, () => new CartCubit(getIt.get(CartRepo)))
-    .provide(CartCalcCubit, () => new CartCalcCubit(getIt.get(CartRepo)));
+    .provide(CartCalcCubit, () => new CartCalcCubit(getIt.get(CartRepo)))
+    .provide(FavoriteCubit, () => new FavoriteCubit(getIt.get(FavoriteRepo)))
+    .provide(GiftRegistryCubit, () => new GiftRegistryCubit(getIt.get(GiftRegistryRepo)));
 }
 
 const Stack = createNativeStackNavigator<AppRoutes>();
@@ -70,31 +110,64 @@ export function TavroApp() {
   const theme = useCubitState(cubits.get(ThemeCubit));
   return (
     <AppCubitsProvider value={cubits}>
-      <SafeAreaProvider>
-        <LocaleRoot locale={locale}>
-          <PaperProvider theme={theme}>
-            <NavigationContainer ref={navigationRef} theme={theme.navigation}>
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Splash" component={SplashView} />
-                <Stack.Screen name="RootNavigator" component={RootNavigator} />
-                <Stack.Screen name="DistrictSelection" component={DistrictSelectionView} />
-                <Stack.Screen name="SignIn" component={SignInView} />
-                <Stack.Screen name="SignUp" component={SignUpView} />
-                <Stack.Screen name="ForgotPassword" component={ForgotPasswordView} />
-                <Stack.Screen name="HTMLOnlinePage" component={HTMLOnlinePage} />
-                <Stack.Screen name="AddressBook" component={AddressBookView} />
-                <Stack.Screen name="AddAddress" component={AddressAddView} />
-                <Stack.Screen name="EditAddress" component={AddressEditView} />
-                <Stack.Screen name="AddressPicker" component={AddressPickerView} />
-                <Stack.Screen name="WebPage" component={WebPageRoute} />
-                <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
-                <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <MessengerHost />
-          </PaperProvider>
-        </LocaleRoot>
-      </SafeAreaProvider>
+      {/* Gesture controls (sliders, sheets) need their root above every page. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <LocaleRoot locale={locale}>
+            <PaperProvider theme={theme}>
+              <NavigationContainer ref={navigationRef} theme={theme.navigation}>
+                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Splash" component={SplashView} />
+                  <Stack.Screen name="RootNavigator" component={RootNavigator} />
+                  <Stack.Screen name="DistrictSelection" component={DistrictSelectionView} />
+                  <Stack.Screen name="SignIn" component={SignInView} />
+                  <Stack.Screen name="SignUp" component={SignUpView} />
+                  <Stack.Screen name="ForgotPassword" component={ForgotPasswordView} />
+                  <Stack.Screen name="HTMLOnlinePage" component={HTMLOnlinePage} />
+                  <Stack.Screen name="AddressBook" component={AddressBookView} />
+                  <Stack.Screen name="AddAddress" component={AddressAddView} />
+                  <Stack.Screen name="EditAddress" component={AddressEditView} />
+                  <Stack.Screen name="AddressPicker" component={AddressPickerView} />
+                  <Stack.Screen name="WebPage" component={WebPageRoute} />
+                  <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
+                  <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
+                  <Stack.Screen name="ProfileDetails" component={ProfileDetailsView} />
+                  <Stack.Screen name="ChangePassword" component={ChangePasswordView} />
+                  <Stack.Screen name="OrderList" component={OrderListView} />
+                  <Stack.Screen name="OrderDetails" component={OrderDetailsPage} />
+                  <Stack.Screen name="Settings" component={SettingsView} />
+                  <Stack.Screen name="HelpList" component={HelpListView} />
+                  <Stack.Screen name="ContactUs" component={ContactUsView} />
+                  <Stack.Screen name="Faq" component={FaqView} />
+                  <Stack.Screen name="InformationList" component={InformationListView} />
+                  <Stack.Screen name="LegalList" component={LegalListView} />
+                  <Stack.Screen name="HTMLPage" component={HTMLPage} />
+                  <Stack.Screen name="Favorites" component={FavoriteView} />
+                  <Stack.Screen name="ProductDetails" component={ProductDetailsView} />
+                  <Stack.Screen name="ReviewList" component={ReviewListPage} />
+                  <Stack.Screen name="ReviewForm" component={ReviewFormPage} />
+                  <Stack.Screen name="Checkout" component={CheckoutView} />
+                  <Stack.Screen name="CheckoutSuccess" component={CheckoutSuccessView} />
+                  <Stack.Screen name="ProductCardsJourney" component={ProductCardsJourneyView} />
+                  <Stack.Screen name="ProductList" component={ProductListView} />
+                  <Stack.Screen name="ProductFilter" component={ProductFilterView} />
+                  <Stack.Screen name="CategoryList" component={CategoryListView} />
+                  <Stack.Screen name="SubCategory" component={SubCategoryView} />
+                  <Stack.Screen name="BrandList" component={BrandListView} />
+                  <Stack.Screen name="Wallet" component={WalletView} />
+                  <Stack.Screen name="GiftRegistry" component={GiftRegistryView} />
+                  <Stack.Screen name="GiftRegistryAddress" component={GiftRegistryAddressView} />
+                  <Stack.Screen name="GiftRegistryShare" component={GiftRegistryShareView} />
+                  <Stack.Screen name="BlogList" component={BlogListPage} />
+                  <Stack.Screen name="BlogDetails" component={BlogDetailsPage} />
+                  <Stack.Screen name="Search" component={SearchPage} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <MessengerHost />
+            </PaperProvider>
+          </LocaleRoot>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </AppCubitsProvider>
   );
 }

@@ -27,11 +27,11 @@ export async function main(): Promise<void> {
   });
   setDestinations(
     [
-      new Destination('home', 'Home', 'assets/icons/home_icon.svg'),
-      new Destination('search', 'Search', 'assets/icons/search_icon.svg'),
-      new Destination('cart', 'Cart', 'assets/icons/basket_icon.svg'),
-      new Destination('favorites', 'Favorites', 'assets/icons/favorite_icon.svg'),
-      new Destination('profile', 'Profile', 'assets/icons/profile_icon.svg'),
+      new Destination('home', (_s, kit) => kit.homeTab, 'assets/icons/home_icon.svg'),
+      new Destination('search', (s) => s.search, 'assets/icons/search_icon.svg'),
+      new Destination('cart', (s) => s.cart, 'assets/icons/basket_icon.svg'),
+      new Destination('favorites', (s) => s.favorites, 'assets/icons/favorite_icon.svg'),
+      new Destination('profile', (_s, kit) => kit.profileTab, 'assets/icons/profile_icon.svg'),
     ],
     [HomeView, SearchView, CartView, FavoriteView, MenuListView],
   );

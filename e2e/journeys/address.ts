@@ -1,5 +1,16 @@
 import type { Page } from 'playwright-core';
-import { expectText, type Lang, openSignedIn, timeout } from '../helpers';
+import {
+  currentTop,
+  expectMessage,
+  expectShell,
+  expectText,
+  type Lang,
+  openSignedIn,
+  timeout,
+  topScreen,
+  untilStill,
+  waitForNewTop,
+} from '../helpers';
 import type { Journey } from '../run';
 import { apiRequests } from '../stack';
 
@@ -11,6 +22,8 @@ const texts = {
     setLocation: 'Set Location',
     path: ['Egypt', 'Cairo', 'Maadi', 'Degla'],
     addressBook: 'Address Book',
+    profile: 'My Profile',
+    changeDistrict: 'Change District',
     addNewAddress: 'Add New Address',
     addShippingAddress: 'Add Shipping Address',
     save: 'Save',
@@ -22,38 +35,38 @@ const texts = {
     setLocation: 'تحديد المكان',
     path: ['مصر', 'القاهرة', 'المعادي', 'دجلة'],
     addressBook: 'دليل العناوين',
+    profile: 'ملفي',
+    changeDistrict: 'تغيير الحي',
     addNewAddress: 'إضافة عنوان جديد',
     addShippingAddress: 'إضافة عنوان الشحن',
     save: 'حفظ',
   },
 } as const;
 
-interface AddressJourneyHooks {
-  openAddressBook(): void;
-  pickAddress(): Promise<string | null>;
-}
-
 async function header(page: Page, name: string): Promise<void> {
-  await page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
+  await topScreen(page).getByRole('heading', { name, exact: true }).waitFor({ timeout });
 }
 
 /** Opens the drop-down at `index` among those with this hint and picks `option`. */
 async function choose(page: Page, hint: string, option: string, index = 0): Promise<void> {
-  await page.getByRole('button', { name: hint, exact: true }).nth(index).click();
+  await topScreen(page).getByRole('button', { name: hint, exact: true }).nth(index).click();
+  // The menu is an overlay above the page, not part of it.
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   await page.getByRole('menu').waitFor({ state: 'detached', timeout });
 }
 
-async function openAddressBook(page: Page, lang: Lang): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as { __ploviAddressJourney: AddressJourneyHooks }).__ploviAddressJourney.openAddressBook());
-  await header(page, texts[lang].addressBook);
+/** Opens a row of the account menu, the shell's fifth tab, and waits for its page. */
+async function openFromMenu(page: Page, lang: Lang, row: string, heading: string): Promise<void> {
+  await topScreen(page).getByRole('tab').nth(4).click();
+  await header(page, texts[lang].profile);
+  const menu = await currentTop(page);
+  await topScreen(page).getByRole('button', { name: row, exact: true }).click();
+  await waitForNewTop(page, menu);
+  await header(page, heading);
 }
 
-/** Starts the picker as checkout will; the answer comes once the page closes. */
-function startPicker(page: Page): Promise<string | null> {
-  const answer = page.evaluate(() => (globalThis as unknown as { __ploviAddressJourney: AddressJourneyHooks }).__ploviAddressJourney.pickAddress());
-  // A journey that fails meanwhile closes the page; that is reported there, not here.
-  return answer.catch(() => '<page closed>');
+async function openAddressBook(page: Page, lang: Lang): Promise<void> {
+  await openFromMenu(page, lang, texts[lang].addressBook, texts[lang].addressBook);
 }
 
 async function fillNewAddress(page: Page, lang: Lang, title: string): Promise<void> {
@@ -62,13 +75,14 @@ async function fillNewAddress(page: Page, lang: Lang, title: string): Promise<vo
     lang === 'en'
       ? { title: 'Address name', street: 'Street', building: 'Building no.', phone: 'Phone for delivery' }
       : { title: 'اسم العنوان', street: 'الشارع', building: 'رقم العمارة', phone: 'هاتف التوصيل' };
-  await page.getByLabel(labels.title, { exact: true }).fill(title);
+  const top = topScreen(page);
+  await top.getByLabel(labels.title, { exact: true }).fill(title);
   await choose(page, t.selectCity, t.path[1]);
   await choose(page, t.selectDistrict, t.path[2]);
   await choose(page, t.selectDistrict, t.path[3], 1);
-  await page.getByLabel(labels.street, { exact: true }).fill(lang === 'en' ? '5 Nile St.' : 'شارع النيل ٥');
-  await page.getByLabel(labels.building, { exact: true }).fill('5');
-  await page.getByLabel(labels.phone, { exact: true }).fill('01012345678');
+  await top.getByLabel(labels.street, { exact: true }).fill(lang === 'en' ? '5 Nile St.' : 'شارع النيل ٥');
+  await top.getByLabel(labels.building, { exact: true }).fill('5');
+  await top.getByLabel(labels.phone, { exact: true }).fill('01012345678');
 }
 
 export const journeys: Journey[] = [
@@ -80,7 +94,7 @@ export const journeys: Journey[] = [
       const { page } = await ctx.openApp();
       await header(page, t.deliveryPlace);
       await ctx.screenshot(page, 'address_district_empty_en');
-      await page.getByRole('button', { name: t.setLocation }).click();
+      await topScreen(page).getByRole('button', { name: t.setLocation }).click();
       await expectText(page, 'Please select district!');
       await choose(page, t.selectCity, t.path[0]);
       await choose(page, t.selectDistrict, t.path[1], 0);
@@ -88,8 +102,8 @@ export const journeys: Journey[] = [
       await choose(page, t.selectDistrict, t.path[3], 2);
       await ctx.screenshot(page, 'address_district_chosen_en');
       ctx.server.clearRequests();
-      await page.getByRole('button', { name: t.setLocation }).click();
-      await page.getByTestId('root-nav').waitFor({ timeout });
+      await topScreen(page).getByRole('button', { name: t.setLocation }).click();
+      await expectShell(page);
       const sent = apiRequests(ctx.server);
       if (sent.length > 0 && sent.some((r) => r.headers['district-id'] !== '10111')) {
         throw new Error(`a request went without the chosen district: ${sent.map((r) => `${r.path}=${String(r.headers['district-id'])}`).join(', ')}`);
@@ -98,10 +112,13 @@ export const journeys: Journey[] = [
       // The next start finds the district stored and goes straight to the shop.
       ctx.server.clearRequests();
       await page.reload();
-      await page.getByTestId('root-nav').waitFor({ timeout });
-      if (await page.getByRole('heading', { name: t.deliveryPlace }).isVisible()) throw new Error('asked for the district again');
+      await expectShell(page);
+      if (await topScreen(page).getByRole('heading', { name: t.deliveryPlace }).isVisible()) throw new Error('asked for the district again');
       const settings = ctx.server.requests.find((r) => r.path === '/api/check-cache');
       if (settings?.headers['district-id'] !== '10111') throw new Error('the next start did not send "district-id"');
+
+      // The account menu changes the district later on.
+      await openFromMenu(page, 'en', t.changeDistrict, t.deliveryPlace);
     },
   },
   {
@@ -115,64 +132,61 @@ export const journeys: Journey[] = [
       await choose(page, t.selectDistrict, t.path[1], 0);
       await choose(page, t.selectDistrict, t.path[2], 1);
       await ctx.screenshot(page, 'address_district_ar');
-      await page.getByRole('button', { name: t.setLocation }).click();
+      await topScreen(page).getByRole('button', { name: t.setLocation }).click();
       await expectText(page, 'الرجاء تحديد sub-district!');
     },
   },
   {
-    name: 'address: add, edit and delete an address, and pick one',
+    name: 'address: add, edit and delete an address',
     async run(ctx) {
       const t = texts.en;
       const page = await openSignedIn(ctx, 'en');
+      const top = topScreen(page);
       await openAddressBook(page, 'en');
       await expectText(page, 'Home');
       await expectText(page, '12 Road 9, Degla, Floor 3, 7');
       await ctx.screenshot(page, 'address_book_en');
 
-      await page.getByRole('button', { name: t.addNewAddress }).click();
+      await top.getByRole('button', { name: t.addNewAddress }).click();
       await header(page, t.addShippingAddress);
-      await page.getByRole('button', { name: 'Save Address' }).click();
+      await top.getByRole('button', { name: 'Save Address' }).click();
       await expectText(page, 'Please enter in the Address name');
       await fillNewAddress(page, 'en', 'Villa');
-      await page.waitForTimeout(500); // the floating labels settle
+      await untilStill(top); // the floating labels settle
       await ctx.screenshot(page, 'address_add_en');
       // The lower half of the form: the option field's levels and the map stand-in.
-      await page.getByRole('button', { name: 'Save Address' }).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await top.getByRole('button', { name: 'Save Address' }).scrollIntoViewIfNeeded();
+      await untilStill(top);
       await ctx.screenshot(page, 'address_add_map_en');
-      await page.getByRole('button', { name: 'Save Address' }).click();
-      await expectText(page, 'Address Added Successfully');
+      await top.getByRole('button', { name: 'Save Address' }).click();
+      await expectMessage(page, 'Address Added Successfully');
       await header(page, t.addressBook);
-      await expectText(page, '5 Nile St., Degla, Floor null, null');
+      await expectText(page, '5 Nile St., Degla');
 
-      await page.getByRole('button', { name: 'Villa', exact: true }).click();
+      await top.getByRole('button', { name: 'Villa', exact: true }).click();
       await header(page, 'Edit Address');
-      await page.getByLabel('Address name', { exact: true }).fill('Villa Nile');
-      await page.waitForTimeout(1500);
+      await top.getByLabel('Address name', { exact: true }).fill('Villa Nile');
+      await untilStill(top);
       await ctx.screenshot(page, 'address_edit_en');
-      await page.getByRole('button', { name: t.save, exact: true }).click();
-      await expectText(page, 'Address Updated Successfully');
+      await top.getByRole('button', { name: t.save, exact: true }).click();
+      await expectMessage(page, 'Address Updated Successfully');
       await expectText(page, 'Villa Nile');
 
-      await page.getByRole('button', { name: 'Office', exact: true }).click();
+      await top.getByRole('button', { name: 'Office', exact: true }).click();
       await header(page, 'Edit Address');
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
-      await expectText(page, 'Address Deleted Successfully');
+      await top.getByRole('button', { name: 'Delete', exact: true }).click();
+      await expectMessage(page, 'Address Deleted Successfully');
       await header(page, t.addressBook);
-      await page.getByRole('button', { name: 'Office', exact: true }).waitFor({ state: 'detached', timeout });
+      await top.getByRole('button', { name: 'Office', exact: true }).waitFor({ state: 'detached', timeout });
       await ctx.screenshot(page, 'address_book_changed_en');
 
-      const picked = startPicker(page);
-      // The picker lists the same rows as the book below it, and shows "Save" once one is chosen.
-      await page.waitForTimeout(500);
-      await page.getByRole('button', { name: 'Villa Nile', exact: true }).waitFor({ timeout });
-      if (await page.getByRole('button', { name: t.save, exact: true }).isVisible()) throw new Error('"Save" shown before a choice');
-      await page.getByRole('button', { name: 'Home', exact: true }).click();
-      await ctx.screenshot(page, 'address_picker_en');
-      await page.getByRole('button', { name: t.save, exact: true }).click();
-      const title = await picked;
-      if (title !== 'Home') throw new Error(`the picker returned ${String(title)}`);
-      await expectText(page, 'Villa Nile');
+      // The JSON content type goes on every call, bodiless GET and DELETE included.
+      const sent = apiRequests(ctx.server);
+      const methods = new Set(sent.map((r) => r.method));
+      const bare = sent.filter((r) => !String(r.headers['content-type']).startsWith('application/json'));
+      if (!methods.has('GET') || !methods.has('DELETE') || bare.length > 0) {
+        throw new Error(`sent without "Content-Type: application/json": ${[...new Set(bare.map((r) => `${r.method} ${r.path}`))].join(', ') || 'none'}; methods seen: ${[...methods].join(', ')}`);
+      }
     },
   },
   {
@@ -180,21 +194,16 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const t = texts.ar;
       const page = await openSignedIn(ctx, 'ar');
+      const top = topScreen(page);
       await openAddressBook(page, 'ar');
       await expectText(page, 'Home');
       await ctx.screenshot(page, 'address_book_ar');
-      await page.getByRole('button', { name: t.addNewAddress }).click();
+      await top.getByRole('button', { name: t.addNewAddress }).click();
       await header(page, t.addShippingAddress);
       await fillNewAddress(page, 'ar', 'فيلا');
       await ctx.screenshot(page, 'address_add_ar');
-      await page.getByRole('button', { name: 'حفظ العنوان' }).click();
-      await expectText(page, 'شارع النيل ٥, دجلة, الطابق null, null');
-      const picked = startPicker(page);
-      await page.waitForTimeout(500);
-      await page.getByRole('button', { name: 'فيلا', exact: true }).click();
-      await ctx.screenshot(page, 'address_picker_ar');
-      await page.getByRole('button', { name: t.save, exact: true }).click();
-      if ((await picked) !== 'فيلا') throw new Error('the Arabic picker returned another address');
+      await top.getByRole('button', { name: 'حفظ العنوان' }).click();
+      await expectText(page, 'شارع النيل ٥, دجلة');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoUser } from '../../server/data/users';
-import { openSignIn as openSignInPage, timeout } from '../helpers';
+import { openSignIn as openSignInPage, timeout, topScreen, untilStill } from '../helpers';
 import type { Journey, JourneyContext } from '../run';
 
 interface Box {
@@ -17,9 +17,9 @@ async function boxOf(locator: Locator, what: string): Promise<Box> {
   return box;
 }
 
-/** The label moves when the field takes focus or text; give it time to settle. */
+/** The label moves when the field takes focus or text; wait until it has arrived. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1000);
+  await untilStill(topScreen(page));
 }
 
 async function openSignIn(ctx: JourneyContext, locale: 'ar' | 'en'): Promise<Page> {
@@ -62,10 +62,11 @@ export const journeys: Journey[] = [
     name: 'rtl fields: Arabic labels, text and icons sit at the right-hand end',
     async run(ctx) {
       const page = await openSignIn(ctx, 'ar');
-      const email = page.getByLabel('البريد الإلكتروني', { exact: true }).last();
-      const password = page.getByLabel('كلمة المرور', { exact: true }).last();
-      const emailLabel = page.getByTestId('field-label').filter({ hasText: 'البريد الإلكتروني' }).last();
-      const passwordLabel = page.getByTestId('field-label').filter({ hasText: 'كلمة المرور' }).last();
+      const top = topScreen(page);
+      const email = top.getByLabel('البريد الإلكتروني', { exact: true });
+      const password = top.getByLabel('كلمة المرور', { exact: true });
+      const emailLabel = top.getByTestId('field-label').filter({ hasText: 'البريد الإلكتروني' });
+      const passwordLabel = top.getByTestId('field-label').filter({ hasText: 'كلمة المرور' });
       const emailBox = await boxOf(email, 'the e-mail field');
 
       await expectLabelAt(emailLabel, emailBox, 'right', false, 'the empty e-mail label');
@@ -83,15 +84,15 @@ export const journeys: Journey[] = [
       const passwordBox = await boxOf(password, 'the password field');
       await expectLabelAt(passwordLabel, passwordBox, 'right', true, 'the focused password label');
       // The show/hide switch sits at the end of the line, which is the left here.
-      const eye = await boxOf(page.getByRole('button', { name: 'Show password' }).last(), 'the show-password switch');
+      const eye = await boxOf(top.getByRole('button', { name: 'إظهار كلمة المرور' }), 'the show-password switch');
       if (eye.x + eye.width > emailBox.x + emailBox.width / 2) throw new Error(`show-password switch at ${JSON.stringify(eye)}`);
       await ctx.screenshot(page, 'rtl_fields_sign_in_password_focused_ar');
 
-      await page.getByRole('link', { name: 'انشئ حساب' }).last().click();
-      const fullName = page.getByLabel('الاسم بالكامل', { exact: true }).last();
+      await top.getByRole('link', { name: 'انشئ حساب' }).click();
+      const fullName = top.getByLabel('الاسم بالكامل', { exact: true });
       await fullName.fill('عمر فاروق');
       await settle(page);
-      const nameLabel = page.getByTestId('field-label').filter({ hasText: 'الاسم بالكامل' }).last();
+      const nameLabel = top.getByTestId('field-label').filter({ hasText: 'الاسم بالكامل' });
       await expectLabelAt(nameLabel, await boxOf(fullName, 'the name field'), 'right', true, 'the filled name label');
       await ctx.screenshot(page, 'rtl_fields_sign_up_ar');
     },
@@ -100,12 +101,13 @@ export const journeys: Journey[] = [
     name: 'rtl fields: English keeps Paper\'s labels at the left',
     async run(ctx) {
       const page = await openSignIn(ctx, 'en');
-      if ((await page.getByTestId('field-label').count()) > 0) throw new Error('own labels drawn left to right');
-      const email = page.getByLabel('E-mail', { exact: true }).last();
+      const top = topScreen(page);
+      if ((await top.getByTestId('field-label').count()) > 0) throw new Error('own labels drawn left to right');
+      const email = top.getByLabel('E-mail', { exact: true });
       await email.fill(demoUser.email);
-      await page.getByLabel('Password', { exact: true }).last().click();
+      await top.getByLabel('Password', { exact: true }).click();
       await settle(page);
-      const label = page.getByTestId('text-input-outlined-label-inactive').filter({ hasText: 'E-mail' }).last();
+      const label = top.getByTestId('text-input-outlined-label-inactive').filter({ hasText: 'E-mail' });
       await expectLabelAt(label, await boxOf(email, 'the e-mail field'), 'left', true, 'the filled e-mail label');
       await ctx.screenshot(page, 'rtl_fields_sign_in_password_focused_en');
     },

@@ -62,12 +62,22 @@ function cartLineObject(ctx: DataContext, product: Json, cartItemId: number, qua
   };
 }
 
+/** Every product and variation a cart line may hold, by id. */
+export function cartProductsById(ctx: DataContext): Map<number, Json> {
+  const byId = new Map<number, Json>();
+  for (const product of products(ctx)) {
+    byId.set(product.id as number, product);
+    for (const variation of (product.variations_products as Json[] | null) ?? []) byId.set(variation.id as number, variation);
+  }
+  return byId;
+}
+
 /** The lines for `{ cartItemId, productId, quantity }` records; a product no longer sold is left out. */
 export function cartLines(
   ctx: DataContext,
   lines: readonly CartLineRecord[],
 ): Json[] {
-  const byId = new Map(products(ctx).map((p) => [p.id as number, p]));
+  const byId = cartProductsById(ctx);
   return lines.flatMap((line) => {
     const product = byId.get(line.productId);
     return product ? [cartLineObject(ctx, product, line.cartItemId, line.quantity)] : [];

@@ -8,6 +8,8 @@ export const categories = {
   bedding: { id: 3, slug: 'bedding-bath', name: ['Bedding & bath', 'المفروشات والحمام'] as Texts },
   decor: { id: 4, slug: 'decor-lighting', name: ['Décor & lighting', 'الديكور والإضاءة'] as Texts },
   outdoor: { id: 5, slug: 'outdoor-garden', name: ['Outdoor & garden', 'الحديقة والتراس'] as Texts },
+  // Filled by the seeded generator, so paging and long lists meet a real catalogue.
+  essentials: { id: 6, slug: 'everyday-essentials', name: ['Everyday essentials', 'أساسيات كل يوم'] as Texts },
 };
 export type CategoryKey = keyof typeof categories;
 
@@ -52,6 +54,13 @@ export const sizes = {
 };
 export type SizeKey = keyof typeof sizes;
 
+/** A third kind of option, neither colour nor text: only some product page looks offer a choice of it. */
+export const finishes = {
+  matte: { id: 21, name: ['Matte', 'مطفي'] as Texts },
+  glossy: { id: 22, name: ['Glossy', 'لامع'] as Texts },
+};
+export type FinishKey = keyof typeof finishes;
+
 export interface ProductRow {
   id: number;
   slug: string;
@@ -69,6 +78,7 @@ export interface ProductRow {
   reviews?: number;
   colours?: ColourKey[];
   sizes?: SizeKey[];
+  finishes?: FinishKey[];
 }
 
 const linen: Texts = ['Linen', 'كتان'];
@@ -123,4 +133,5 @@ export const productRows: ProductRow[] = [
   { id: 1041, slug: 'folding-bistro-set', name: ['Folding bistro set', 'طقم بيسترو قابل للطي'], category: 'outdoor', brand: 'nordlys', price: 5499, sale: 4699, stock: 6, rule: 'summer', material: steel, colours: ['sage', 'charcoal'] },
   { id: 1042, slug: 'outdoor-cushion', name: ['Water-repellent seat cushion', 'وسادة مقعد مقاومة للماء'], category: 'outdoor', brand: 'plovi', price: 449, stock: 31, material: ['Polyester', 'بوليستر'], colours: ['terracotta', 'sand'] },
   { id: 1043, slug: 'garden-tool-set', name: ['Garden tool set', 'طقم أدوات حديقة'], category: 'outdoor', brand: 'nordlys', price: 799, stock: 17, material: steel, rating: '4.2', reviews: 10 },
+  { id: 1044, slug: 'glazed-wall-tiles', name: ['Hand-glazed wall tiles, box of 20', 'بلاط حائط مزجج يدوياً ٢٠ قطعة'], category: 'decor', brand: 'nilo', price: 1499, sale: 1299, stock: 16, material: ceramic, rating: '3.9', reviews: 7, colours: ['terracotta', 'ivory'], finishes: ['matte', 'glossy'] },
 ];

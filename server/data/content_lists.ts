@@ -3,7 +3,7 @@ import { products } from './products';
 
 type Texts = [string, string];
 
-interface Article {
+export interface Article {
   id: number;
   slug: string;
   name: Texts;
@@ -16,14 +16,14 @@ interface Article {
   productIds?: number[];
 }
 
-interface Category {
+export interface Category {
   id: number;
   slug: string;
   name: Texts;
   articles: Article[];
 }
 
-interface ContentList {
+export interface ContentList {
   id: number;
   key: string;
   name: Texts;
@@ -32,7 +32,7 @@ interface ContentList {
   categories: Category[];
 }
 
-const tags = {
+export const tags = {
   linen: { id: 1, key: 'linen', name: ['Linen', 'كتان'] as Texts },
   smallSpaces: { id: 2, key: 'small-spaces', name: ['Small spaces', 'المساحات الصغيرة'] as Texts },
   kitchen: { id: 3, key: 'kitchen', name: ['Kitchen', 'المطبخ'] as Texts },
@@ -40,7 +40,8 @@ const tags = {
   outdoor: { id: 5, key: 'outdoor', name: ['Outdoor', 'الهواء الطلق'] as Texts },
 };
 
-const lists: ContentList[] = [
+/** The shop's content lists with their categories and hand-written articles. */
+export const contentListRows: ContentList[] = [
   {
     id: 1,
     key: 'journal',
@@ -172,7 +173,7 @@ const lists: ContentList[] = [
   },
 ];
 
-function articleObject(ctx: DataContext, list: ContentList, article: Article, all: Record<string, unknown>[]): Record<string, unknown> {
+export function articleObject(ctx: DataContext, article: Article, all: readonly Record<string, unknown>[]): Record<string, unknown> {
   return {
     id: article.id,
     name: tr(ctx, ...article.name),
@@ -191,7 +192,7 @@ function articleObject(ctx: DataContext, list: ContentList, article: Article, al
 
 export function contentLists(ctx: DataContext): unknown[] {
   const all = products(ctx);
-  return lists.map((list) => ({
+  return contentListRows.map((list) => ({
     id: list.id,
     name: tr(ctx, ...list.name),
     sub_title: tr(ctx, ...list.subTitle),
@@ -207,7 +208,7 @@ export function contentLists(ctx: DataContext): unknown[] {
       short_description: null,
       date: null,
       main_list_name: tr(ctx, ...list.name),
-      children: category.articles.map((article) => articleObject(ctx, list, article, all)),
+      children: category.articles.map((article) => articleObject(ctx, article, all)),
     })),
   }));
 }

@@ -4,9 +4,13 @@ export { contentLists } from './content_lists';
 export { forms } from './forms';
 export { frontendSettings } from './front_settings';
 export { pages } from './pages';
+export { faq } from './faq';
+export { demoOrders, orderObject, orderTotals, type OrderLineRecord, type OrderRecord, type OrderStatusKey, type PaymentKey } from './orders';
 export { countries, districts } from './places';
 export { products } from './products';
-export { cartLines, type CartLineRecord } from './cart_lines';
+export { collections, type CollectionRow } from './collections';
+export { cartLines, cartProductsById, type CartLineRecord } from './cart_lines';
+export { paymentMethods, topUpMethod } from './payment_methods';
 export {
   addressObject,
   demoAddresses,

@@ -2,20 +2,24 @@ import {
   brands,
   categories,
   colours,
+  finishes,
   productRows,
   rules,
   sizes,
   vendors,
   type ColourKey,
+  type FinishKey,
   type ProductRow,
   type SizeKey,
 } from './catalogue';
 import { imageUrl, tr, type DataContext } from './context';
+import { generatedProductRows } from './generated_products';
 
 type Json = Record<string, unknown>;
 
 const colourVariantId = 1;
 const sizeVariantId = 2;
+const finishVariantId = 3;
 
 /** Larger sizes cost more; the price stays a shop price ending in 9. */
 const sizeFactor: Record<SizeKey, number> = { single: 1, small: 1, double: 1.3, large: 1.4, king: 1.5 };
@@ -53,6 +57,21 @@ function sizeValue(ctx: DataContext, key: SizeKey): Json {
   };
 }
 
+function finishValue(ctx: DataContext, key: FinishKey): Json {
+  const f = finishes[key];
+  const name = tr(ctx, ...f.name);
+  return {
+    id: f.id,
+    name,
+    code: key,
+    variant_code: 'finish',
+    variant_id: finishVariantId,
+    value_type: 'text',
+    value: name,
+    palette_image: null,
+  };
+}
+
 function variants(ctx: DataContext, row: ProductRow): Json[] {
   const list: Json[] = [];
   if (row.colours) {
@@ -77,18 +96,31 @@ function variants(ctx: DataContext, row: ProductRow): Json[] {
       values: row.sizes.map((s) => sizeValue(ctx, s)),
     });
   }
+  if (row.finishes) {
+    list.push({
+      id: finishVariantId,
+      name: tr(ctx, 'Finish', 'اللمسة النهائية'),
+      code: 'finish',
+      order: '3',
+      is_color: 0,
+      type: 'FINISH',
+      values: row.finishes.map((f) => finishValue(ctx, f)),
+    });
+  }
   return list;
 }
 
 interface Combination {
   colour?: ColourKey;
   size?: SizeKey;
+  finish?: FinishKey;
 }
 
 function combinations(row: ProductRow): Combination[] {
   const colourList: (ColourKey | undefined)[] = row.colours ?? [undefined];
   const sizeList: (SizeKey | undefined)[] = row.sizes ?? [undefined];
-  return colourList.flatMap((colour) => sizeList.map((size) => ({ colour, size })));
+  const finishList: (FinishKey | undefined)[] = row.finishes ?? [undefined];
+  return colourList.flatMap((colour) => sizeList.flatMap((size) => finishList.map((finish) => ({ colour, size, finish }))));
 }
 
 /** The fields every product object carries, variation or not. */
@@ -189,11 +221,19 @@ function variation(ctx: DataContext, row: ProductRow, combo: Combination, index:
   const sale = row.sale === undefined ? undefined : scaled(row.sale, factor);
   // The last of several combinations is sold out, so the page meets an empty variation.
   const stock = row.stock === 0 || (count > 2 && index === count - 1) ? 0 : Math.max(1, Math.round(row.stock / count));
-  const label = [combo.colour && tr(ctx, ...colours[combo.colour].name), combo.size && tr(ctx, ...sizes[combo.size].name)]
+  const label = [
+    combo.colour && tr(ctx, ...colours[combo.colour].name),
+    combo.size && tr(ctx, ...sizes[combo.size].name),
+    combo.finish && tr(ctx, ...finishes[combo.finish].name),
+  ]
     .filter(Boolean)
     .join(', ');
   const image = combo.colour ? `${row.slug}-${combo.colour}` : row.slug;
-  const values = [combo.colour && colourValue(ctx, combo.colour), combo.size && sizeValue(ctx, combo.size)].filter(Boolean);
+  const values = [
+    combo.colour && colourValue(ctx, combo.colour),
+    combo.size && sizeValue(ctx, combo.size),
+    combo.finish && finishValue(ctx, combo.finish),
+  ].filter(Boolean);
   return {
     ...baseProduct(ctx, row, row.id * 100 + index + 1, `${tr(ctx, ...row.name)} (${label})`, price, sale, stock),
     variants: [],
@@ -208,7 +248,7 @@ function variation(ctx: DataContext, row: ProductRow, combo: Combination, index:
 }
 
 function productObject(ctx: DataContext, row: ProductRow): Json {
-  const hasVariants = row.colours !== undefined || row.sizes !== undefined;
+  const hasVariants = row.colours !== undefined || row.sizes !== undefined || row.finishes !== undefined;
   const combos = hasVariants ? combinations(row) : [];
   const variations = combos.map((combo, i) => variation(ctx, row, combo, i, combos.length));
   const prices = variations.map((v) => v.price as number);
@@ -227,6 +267,21 @@ function productObject(ctx: DataContext, row: ProductRow): Json {
   };
 }
 
+const allRows: readonly ProductRow[] = [...productRows, ...generatedProductRows()];
+
+// Building every product object per request is slow with the generated catalogue; a few
+// servers (language and origin) are kept, each object frozen so no route edits a shared copy.
+const maxBuilt = 4;
+const built = new Map<string, readonly Json[]>();
+
+/** The hand-made products, then the generated ones; a new array on each call. */
 export function products(ctx: DataContext): Record<string, unknown>[] {
-  return productRows.map((row) => productObject(ctx, row));
+  const key = `${ctx.lang} ${ctx.origin}`;
+  let list = built.get(key);
+  if (!list) {
+    list = allRows.map((row) => Object.freeze(productObject(ctx, row)));
+    if (built.size >= maxBuilt) built.delete(built.keys().next().value as string);
+    built.set(key, list);
+  }
+  return [...list];
 }

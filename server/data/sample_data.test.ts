@@ -1,7 +1,7 @@
-import { BlogParentModel } from '../../src/features/blog/data/models/blog_parent_model';
-import { CountryModel } from '../../src/features/menu/district_selection/data/models/country_model';
-import { DistrictModel } from '../../src/features/menu/district_selection/data/models/district_model';
-import { thinCountries } from '../../src/features/menu/district_selection/domain/entities/country_entity';
+import { BlogParentModel } from '../../src/core/models/blog_parent_model';
+import { CountryModel } from '../../src/core/models/country_model';
+import { DistrictModel } from '../../src/core/models/district_model';
+import { thinCountries } from '../../src/core/entities/country_entity';
 import { FrontAPIModel } from '../../src/core/models/front_api_model/front_api_model';
 import { ProductModel } from '../../src/core/models/product_model';
 import { FormModel } from '../../src/core/shared/forms/models/form_model';
@@ -58,7 +58,8 @@ describe.each<DataContext>([
     expect(entities.some((p) => p.stockQty === '0')).toBe(true);
     expect(entities.every((p) => p.images?.[0]?.startsWith(`${origin}/images/products/`))).toBe(true);
     const types = new Set(entities.flatMap((p) => p.variants?.map((v) => v.type) ?? []));
-    expect([...types].sort()).toEqual(['COLORS', 'TEXT']);
+    // Colours, texts, and one kind of variant that only some product page looks offer a choice of.
+    expect([...types].sort()).toEqual(['COLORS', 'FINISH', 'TEXT']);
     const withVariations = entities.filter((p) => p.variationsProducts?.length);
     expect(withVariations.length).toBeGreaterThan(5);
     for (const p of withVariations) {

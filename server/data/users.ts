@@ -15,6 +15,8 @@ export interface UserRecord {
   /** Lower case; e-mails are compared without regard to case. */
   email: string;
   phone: string;
+  /** Set from the profile page; nobody has one at sign-up. */
+  company?: string | null;
   createdAt: string;
 }
 
@@ -141,7 +143,7 @@ export function profileObject(user: UserRecord): Record<string, unknown> {
     is_active: '1',
     phone: user.phone,
     city: null,
-    company: null,
+    company: user.company ?? null,
     company_address: null,
     wallet: 0,
     created_at: user.createdAt,

@@ -3,6 +3,7 @@ import {
   type CacheStamp,
   type DemoControls,
   type Fault,
+  type FirstGetFault,
   isPlainObject,
   type RequestLogEntry,
 } from './controls';
@@ -20,6 +21,7 @@ const actions: Record<string, ControlAction> = {
     if (typeof b.path !== 'string') throw new TypeError('"path" must be a text');
     c.setFault(b.path, (b.fault ?? null) as Fault | null);
   },
+  'first-get-fault': (c, b) => c.setFirstGetFault((b.fault ?? null) as FirstGetFault | null),
   'front-settings': (c, b) => c.setFrontSettingsOverride((b.override ?? null) as Record<string, unknown> | null),
   'check-cache': (c, b) => c.setCheckCacheStamps((b.stamps ?? null) as CacheStamp[] | null),
   requests: (c, b) => {

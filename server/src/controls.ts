@@ -27,10 +27,17 @@ export interface RequestLogEntry {
 
 const maxLoggedRequests = 5000;
 
+/** Every API path answers its first GET with this status, once; the paths in `except` never do. */
+export interface FirstGetFault {
+  status: number;
+  except?: string[];
+}
+
 /** The switches tests turn; one set per running server. */
 export class DemoControls {
   latencyMs: number;
   private readonly faults = new Map<string, Fault>();
+  private firstGet: { status: number; except: Set<string>; seen: Set<string> } | null = null;
   private frontSettingsOverride: Record<string, unknown> | null = null;
   private stamps: CacheStamp[] | null = null;
   private readonly log: RequestLogEntry[] = [];
@@ -57,6 +64,29 @@ export class DemoControls {
 
   faultFor(fullPath: string): Fault | undefined {
     return this.faults.get(fullPath);
+  }
+
+  /** From now on the first GET of each API path fails once (see FirstGetFault); null ends it. */
+  setFirstGetFault(fault: FirstGetFault | null): void {
+    if (fault === null) {
+      this.firstGet = null;
+      return;
+    }
+    const { status, except = [] } = fault as Partial<FirstGetFault>;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      throw new TypeError('A first-GET fault is { status: 400..599, except?: paths }');
+    }
+    if (!Array.isArray(except) || !except.every((p) => typeof p === 'string')) throw new TypeError('"except" must be a list of paths');
+    this.firstGet = { status, except: new Set(except.map(normalisePath)), seen: new Set() };
+  }
+
+  /** The fault of a request under the first-GET switch; the query does not make another path. */
+  firstGetFaultFor(method: string, fullPath: string): Fault | undefined {
+    const mode = this.firstGet;
+    if (!mode || method !== 'GET' || !fullPath.startsWith('/api/') || mode.except.has(fullPath)) return undefined;
+    if (mode.seen.has(fullPath)) return undefined;
+    mode.seen.add(fullPath);
+    return { status: mode.status, body: { message: 'Service temporarily unavailable' } };
   }
 
   setFrontSettingsOverride(partial: Record<string, unknown> | null): void {
@@ -115,6 +145,7 @@ export class DemoControls {
   reset(): void {
     this.latencyMs = this.initialLatencyMs;
     this.faults.clear();
+    this.firstGet = null;
     this.frontSettingsOverride = null;
     this.stamps = null;
     this.clearRequests();

@@ -6,6 +6,7 @@ import {
   checkLatency,
   DemoControls,
   type Fault,
+  type FirstGetFault,
   type RequestLogEntry,
 } from './controls';
 import { addCorsHeaders, answerPreflight } from './http/cors';
@@ -14,11 +15,14 @@ import { HttpError, readJsonBody, sendBytes, sendJson } from './http/reply';
 import { type Method, Router } from './http/router';
 import { allRoutes } from './routes/all_routes';
 import { servePaymentPage } from './routes/payment_page';
+import { attachFavoriteStore } from './state/favorites';
+import { attachOrderStore } from './state/orders';
+import { attachPaymentStore } from './state/payments';
 import { attachUserStore } from './state/users';
 import { fontFile } from './static/fonts';
 import { imageNamePattern, placeholderPng } from './static/images';
 
-export type { CacheStamp, Fault, RequestLogEntry };
+export type { CacheStamp, Fault, FirstGetFault, RequestLogEntry };
 
 export interface DemoServerOptions {
   /** 0 picks any free port. */
@@ -36,6 +40,8 @@ export interface DemoServer {
   setLatency(ms: number): void;
   /** `path` is an API path ("/v1/forms", with or without "/api") or a static one ("/fonts/Cairo-Bold.ttf"). */
   setFault(path: string, fault: Fault | null): void;
+  /** From now on the first GET of each API path fails once, but those in `except`; null ends it. */
+  setFirstGetFault(fault: FirstGetFault | null): void;
   /** Merged over the front settings body, e.g. `{ is_district_required: "1" }`. */
   setFrontSettingsOverride(partial: Record<string, unknown> | null): void;
   /** Replaces the "/check-cache" list; null brings back the sample stamps. */
@@ -54,8 +60,11 @@ const staticCache = 'public, max-age=86400';
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const controls = new DemoControls(checkLatency(options.latencyMs ?? 0));
   const users = attachUserStore(controls);
+  const favorites = attachFavoriteStore(controls);
+  const orders = attachOrderStore(controls);
+  const payments = attachPaymentStore(controls);
   const api = new Router();
-  allRoutes.forEach((addRoutes) => addRoutes(api, { controls, users }));
+  allRoutes.forEach((addRoutes) => addRoutes(api, { controls, users, favorites, orders, payments }));
 
   let origin = '';
   const server = createServer((req, res) => {
@@ -100,7 +109,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (controls.latencyMs > 0) await delay(controls.latencyMs);
 
-    const fault = controls.faultFor(path);
+    const fault = controls.faultFor(path) ?? controls.firstGetFaultFor(req.method ?? '', path);
     if (fault) {
       applyFault(req, res, fault);
       return;
@@ -109,7 +118,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await handleApi(req, res, url);
       return;
     }
-    if (req.method === 'GET' && servePaymentPage(res, url, origin)) return;
+    if (req.method === 'GET' && servePaymentPage(res, url, origin, payments)) return;
     if (req.method === 'GET' && serveStatic(res, path)) return;
     sendJson(res, 404, { message: 'Not found' });
   }
@@ -158,6 +167,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     close: listening.close,
     setLatency: (ms) => controls.setLatency(ms),
     setFault: (path, fault) => controls.setFault(path, fault),
+    setFirstGetFault: (fault) => controls.setFirstGetFault(fault),
     setFrontSettingsOverride: (partial) => controls.setFrontSettingsOverride(partial),
     setCheckCacheStamps: (stamps) => controls.setCheckCacheStamps(stamps),
     get requests() {

@@ -175,6 +175,7 @@ export class S {
   get noAddress(): string { return text("You don't have any address yet", 'noAddress'); }
   get noAddressInBlank(): string { return text("You don't have any address in", 'noAddressInBlank'); }
   get noBlogsFound(): string { return text('No Blogs Found', 'noBlogsFound'); }
+  get noData(): string { return text('No Data', 'noData'); }
   get noOrders(): string { return text("You don't have any orders yet", 'noOrders'); }
   get noProductsFound(): string { return text('No Products Found', 'noProductsFound'); }
   get noTransactionsYet(): string { return text("You don't have any transactions yet", 'noTransactionsYet'); }

@@ -5,11 +5,10 @@ import { snackBarQueue } from '@/core/services/build_snackbar';
 import { PInfo } from '@/core/services/package_info_singleton';
 import { getIt } from '@/core/services/service_registry';
 import { Prefs } from '@/core/services/shared_preferences_service';
-import { SessionToken } from '@/core/services/session_token';
 import { logger } from '@/core/utils/logger';
 import { Tenant, kLogoAsset, kSplashColor } from '@/core/utils/tenant';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { resetAppState } from './reset_app_state';
 
 export interface DemoApp {
   server: DemoServer;
@@ -19,24 +18,26 @@ export interface DemoApp {
 
 /**
  * Starts the demo shop server and the app's core against it, once per test file.
- * Each test starts with empty storage, no session and a clean server, and leaves no snack bar behind.
+ * Each test starts as a fresh install (`resetAppState`: empty storage, no session, no start-up data,
+ * so set those in `beforeEach`) against a clean server, and leaves no snack bar behind.
  */
 export function setUpDemoApp(): DemoApp {
   const app = { logs: [] as string[] } as DemoApp;
   beforeAll(async () => {
     app.server = await startDemoServer({ port: 0 });
     Tenant.set({ kBaseUrl: app.server.apiUrl, kWebsiteUrl: app.server.origin, kLogoAsset, kSplashColor, kAppName: 'Plovi' });
-    if (!getIt.isRegistered(LocaleCubit)) getIt.registerSingleton(LocaleCubit, new LocaleCubit());
-    if (!getIt.isRegistered(ApiService)) getIt.registerSingleton(ApiService, new ApiService(app.server.apiUrl));
+    await resetAppState({ registry: true });
+    getIt.registerSingleton(LocaleCubit, new LocaleCubit());
+    getIt.registerSingleton(ApiService, new ApiService(app.server.apiUrl));
     app.api = getIt.get(ApiService);
+    // Set-ups in `beforeAll` already send requests, which carry the version.
     await PInfo.init();
   });
   beforeEach(async () => {
     app.server.reset();
-    await AsyncStorage.clear();
-    Prefs.resetForTests();
+    await resetAppState();
     await Prefs.init();
-    await SessionToken.clear();
+    await PInfo.init();
     app.logs.length = 0;
     logger.setSink((line) => app.logs.push(line));
   });

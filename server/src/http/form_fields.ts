@@ -14,6 +14,8 @@ export interface FieldRule {
   required?: boolean;
   /** The fewest characters a given value may have. */
   minLength?: number;
+  /** The most characters a given value may have; 255 unless the field says otherwise. */
+  maxLength?: number;
 }
 
 const maxTextLength = 255;
@@ -91,8 +93,9 @@ export function readFields(body: unknown, rules: readonly FieldRule[], errors: F
       if (rule.required) errors.add(rule.key, `The ${label} field is required.`, `حقل ${label} مطلوب.`);
       continue;
     }
-    if (text.length > maxTextLength) {
-      errors.add(rule.key, `The ${label} must not be longer than ${maxTextLength} characters.`, `يجب ألا يزيد حقل ${label} عن ${arabicDigits(maxTextLength)} حرفاً.`);
+    const maxLength = rule.maxLength ?? maxTextLength;
+    if (text.length > maxLength) {
+      errors.add(rule.key, `The ${label} must not be longer than ${maxLength} characters.`, `يجب ألا يزيد حقل ${label} عن ${arabicDigits(maxLength)} حرفاً.`);
       continue;
     }
     if (rule.minLength !== undefined && text.length < rule.minLength) {

@@ -1,5 +1,8 @@
 import type { DemoControls } from '../controls';
 import type { Router } from '../http/router';
+import type { FavoriteStore } from '../state/favorites';
+import type { OrderStore } from '../state/orders';
+import type { PaymentStore } from '../state/payments';
 import type { UserStore } from '../state/users';
 
 /** What a feature's routes get from the running server. */
@@ -7,6 +10,12 @@ export interface ShopEnv {
   controls: DemoControls;
   /** Customers, sessions, addresses and carts of this run. */
   users: UserStore;
+  /** Each customer's favourite products of this run. */
+  favorites: FavoriteStore;
+  /** Each customer's orders of this run; checkout adds to them. */
+  orders: OrderStore;
+  /** Payments the demo provider's page waits on (wallet top-ups, online orders); settled on that page. */
+  payments: PaymentStore;
 }
 
 /** A feature adds its endpoints, one line each: `api.get('/v1/cart', handler)`. */

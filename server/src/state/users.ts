@@ -168,6 +168,29 @@ export class UserStore {
     return user && publicUser(user);
   }
 
+  /** The profile page's change; undefined when another customer holds the e-mail. */
+  updateProfile(userId: number, fields: { name: string; email: string; phone: string; company: string | null }): UserRecord | undefined {
+    const user = this.users.get(userId);
+    if (!user) throw new Error('No such customer');
+    const owner = this.findByEmail(fields.email);
+    if (owner && owner.id !== userId) return undefined;
+    const updated: StoredUser = { ...user, ...fields, email: normaliseEmail(fields.email) };
+    this.users.set(userId, updated);
+    return publicUser(updated);
+  }
+
+  /** Sets a new password when `current` is the customer's password; the sessions stay. */
+  async changePassword(userId: number, current: string, next: string): Promise<boolean> {
+    const user = this.users.get(userId);
+    if (!user || !(await passwordMatches(current, user.password))) return false;
+    const password = await hashPassword(next);
+    // Looked up again: the customer may have gone while the hash ran.
+    const now = this.users.get(userId);
+    if (!now) return false;
+    this.users.set(userId, { ...now, password });
+    return true;
+  }
+
   /** Removes the customer with everything it owns, its tokens included. */
   deleteUser(userId: number): void {
     this.users.delete(userId);
@@ -207,6 +230,25 @@ export class UserStore {
 
   cartLines(userId: number): CartLineRecord[] {
     return (this.carts.get(userId) ?? []).map((line) => ({ ...line }));
+  }
+
+  /**
+   * Sets the quantity of the customer's line `cartItemId`, or of the product's first line when
+   * none is named (a new line when it has none); 0 removes the line. The caller checks the ids.
+   */
+  setCartQuantity(userId: number, change: { productId: number; quantity: number; cartItemId?: number }): void {
+    const lines = this.carts.get(userId) ?? [];
+    const index = lines.findIndex((line) =>
+      change.cartItemId === undefined ? line.productId === change.productId : line.cartItemId === change.cartItemId,
+    );
+    if (change.quantity === 0) {
+      if (index >= 0) lines.splice(index, 1);
+    } else if (index >= 0) {
+      lines[index] = { ...lines[index], quantity: change.quantity };
+    } else {
+      lines.push({ cartItemId: this.nextCartItemId++, productId: change.productId, quantity: change.quantity });
+    }
+    this.carts.set(userId, lines);
   }
 
   private findByEmail(email: string): StoredUser | undefined {

@@ -24,6 +24,11 @@ export class AppCubits {
     this.made.set(type, instance);
     return instance;
   }
+
+  /** The holder if it has been made; one never made holds nothing to reset. */
+  ifMade<T>(type: ServiceType<T>): T | undefined {
+    return this.made.get(type) as T | undefined;
+  }
 }
 
 const AppCubitsContext = createContext<AppCubits | null>(null);

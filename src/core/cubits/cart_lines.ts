@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-import type { Cubit } from './cubit';
+import { useCubitState, type Cubit } from './cubit';
 import { useAppCubit } from './app_cubits';
 import type { ServiceType } from '@/core/services/service_registry';
 
@@ -17,6 +16,6 @@ export function setCartLinesType(type: ServiceType<CartLinesHolder>): void {
 export function useCartLines(): number {
   if (!cartType) throw new Error('The cart holder type is not set');
   const cart = useAppCubit(cartType);
-  useSyncExternalStore(cart.subscribe, () => cart.state);
+  useCubitState(cart);
   return cart.cartItems.length;
 }

@@ -1,26 +1,40 @@
 import { useEffect, useInsertionEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-/** The one state-holder base: a current state and listeners. */
+export interface CubitOptions {
+  /**
+   * Whether `CubitObserver` hears of this holder. The snack-bar queue, the dialogs and field
+   * texts are not app state, and a field may hold a password.
+   */
+  observed?: boolean;
+}
+
+/** The one observable base: state holders, the snack-bar queue, dialogs and field text. */
 export abstract class Cubit<S> {
-  private current: S;
+  private currentState: S;
   private readonly listeners = new Set<() => void>();
   private closed = false;
+  private readonly observed: boolean;
 
-  protected constructor(initial: S) {
-    this.current = initial;
-    CubitObserver.current?.onCreate(this);
+  protected constructor(initial: S, { observed = true }: CubitOptions = {}) {
+    this.currentState = initial;
+    this.observed = observed;
+    if (observed) CubitObserver.current?.onCreate(this);
   }
 
   get state(): S {
-    return this.current;
+    return this.currentState;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   protected emit(next: S): void {
     // A screen may be gone before its request answers; its holder then stays quiet.
     if (this.closed) return;
-    if (Object.is(next, this.current)) return; // a new state object always notifies
-    this.current = next;
-    CubitObserver.current?.onChange(this, next);
+    if (Object.is(next, this.currentState)) return; // a new state object always notifies
+    this.currentState = next;
+    if (this.observed) CubitObserver.current?.onChange(this, next);
     this.listeners.forEach((l) => l());
   }
 
@@ -64,9 +78,22 @@ export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void
   }, [cubit]);
 }
 
-/** Creates a screen-scoped cubit once and closes it when the screen goes. */
+/**
+ * Creates a screen-scoped cubit and closes it when the screen goes. StrictMode mounts, unmounts
+ * and mounts again in development; the holder its first cleanup closed is made anew.
+ */
 export function useScopedCubit<C extends Cubit<unknown>>(create: () => C): C {
-  const [cubit] = useState(create);
-  useEffect(() => () => cubit.close(), [cubit]);
+  const [cubit, setCubit] = useState(create);
+  const latestCreate = useRef(create);
+  useInsertionEffect(() => {
+    latestCreate.current = create;
+  });
+  useEffect(() => {
+    if (cubit.isClosed) {
+      setCubit(latestCreate.current());
+      return;
+    }
+    return () => cubit.close();
+  }, [cubit]);
   return cubit;
 }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Prefs } from '@/core/services/shared_preferences_service';
+import { resetAppState } from '@/test_utils/reset_app_state';
 import { LocaleCubit } from './locale_cubit';
 
 async function openStore(stored: Record<string, string>): Promise<void> {
-  await AsyncStorage.clear();
+  await resetAppState();
   await AsyncStorage.multiSet(Object.entries(stored));
-  Prefs.resetForTests();
   await Prefs.init();
 }
 

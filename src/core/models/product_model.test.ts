@@ -1,4 +1,4 @@
-import { Rule } from '@/features/home/data/models/rule';
+import { Rule } from './rule';
 import { Pagination } from './pagination';
 import { ProductModel } from './product_model';
 import { failurePath } from '@/test_utils/read_failure';

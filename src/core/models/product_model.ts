@@ -1,5 +1,5 @@
-import { Rule } from '@/features/home/data/models/rule';
-import { ProductEntity } from '@/core/entities/product_entity';
+import { Rule } from './rule';
+import { ProductEntity, type ProductFields, type ProductParts } from '@/core/entities/product_entity';
 import {
   asJsonMap,
   rawValue,
@@ -9,65 +9,53 @@ import {
   readText,
   readTextForm,
   readTextList,
-  type Fields,
 } from '@/core/utils/json_readers';
+import { record } from '@/core/utils/record';
 import { AttributeModel, MainCategoryModel, ProductBrandModel, VendorModel } from './product_parts_model';
 import { VariantModel, VariantValueModel } from './variant_model';
 
-/** The product object of every product list, strip and page of the shop's API. */
-export class ProductModel {
-  readonly id!: string;
-  readonly name!: string | undefined;
-  readonly slug!: string | undefined;
-  readonly description!: string | undefined;
-  readonly sku!: string | undefined;
-  readonly price!: string;
-  readonly currency!: string | undefined;
-  readonly discountedPrice!: string;
-  readonly weight!: string;
-  readonly width!: string;
-  readonly length!: string;
-  readonly height!: string;
-  readonly hasToppings!: boolean | undefined;
-  readonly isFavourite!: boolean;
-  readonly isSellWithAvailability!: boolean | undefined;
-  readonly isSellOutOfOnecardAvailability!: boolean | undefined;
-  readonly isSellOutOfOnecardIntegration!: boolean | undefined;
-  readonly isGiftProduct!: boolean | undefined;
-  readonly isBundle!: boolean | undefined;
-  readonly isPackage!: boolean | undefined;
-  readonly bundleItems!: ProductModel[] | undefined;
-  readonly bundleQty!: string | undefined;
-  readonly stockQty!: string;
-  readonly unitOfMeasure!: string | undefined;
-  readonly variants!: VariantModel[] | undefined;
-  readonly variantValues!: VariantValueModel[] | undefined;
-  readonly variationsProducts!: ProductModel[] | undefined;
-  readonly parentId!: string | undefined;
-  readonly parentSlug!: string | undefined;
-  readonly images!: string[] | undefined;
-  readonly averageRating!: string | undefined;
-  readonly shippingInfo!: string | undefined;
-  readonly returnNote!: string | undefined;
-  readonly videoLink!: string | undefined;
-  readonly rule!: Rule | undefined;
-  readonly barcodeImage!: string | undefined;
-  readonly imageGuide!: string | undefined;
-  readonly sortingNumber!: string | undefined;
-  readonly minPrice!: string;
-  readonly minDiscountedPrice!: string;
-  readonly isActive!: string | undefined;
-  readonly vendor!: VendorModel | undefined;
-  readonly isServiceProduct!: string | undefined;
-  readonly limitCredit!: string | undefined;
-  readonly mainCategory!: MainCategoryModel | undefined;
-  readonly brand!: ProductBrandModel | undefined;
-  readonly reviewsCount!: string;
-  readonly attributes!: AttributeModel[] | undefined;
-  constructor(fields: Fields<ProductModel>) {
-    Object.assign(this, fields);
-  }
+interface ProductModelParts extends ProductParts {
+  readonly product: ProductModel;
+  readonly variant: VariantModel;
+  readonly variantValue: VariantValueModel;
+  readonly rule: Rule;
+  readonly vendor: VendorModel;
+  readonly brand: ProductBrandModel;
+  readonly attribute: AttributeModel;
+}
 
+/** The entity's fields, read into models, and those no screen keeps. */
+export interface ProductModelFields extends ProductFields<ProductModelParts> {
+  readonly slug: string | undefined;
+  readonly weight: string;
+  readonly width: string;
+  readonly length: string;
+  readonly height: string;
+  readonly hasToppings: boolean | undefined;
+  readonly isSellWithAvailability: boolean | undefined;
+  readonly isSellOutOfOnecardAvailability: boolean | undefined;
+  readonly isSellOutOfOnecardIntegration: boolean | undefined;
+  readonly isGiftProduct: boolean | undefined;
+  readonly isBundle: boolean | undefined;
+  readonly isPackage: boolean | undefined;
+  readonly bundleItems: ProductModel[] | undefined;
+  readonly bundleQty: string | undefined;
+  readonly unitOfMeasure: string | undefined;
+  readonly parentId: string | undefined;
+  readonly parentSlug: string | undefined;
+  readonly shippingInfo: string | undefined;
+  readonly returnNote: string | undefined;
+  readonly videoLink: string | undefined;
+  readonly barcodeImage: string | undefined;
+  readonly sortingNumber: string | undefined;
+  readonly isActive: string | undefined;
+  readonly isServiceProduct: string | undefined;
+  readonly limitCredit: string | undefined;
+  readonly mainCategory: MainCategoryModel | undefined;
+}
+
+/** The product object of every product list, strip and page of the shop's API. */
+export class ProductModel extends record<ProductModelFields>() {
   static fromJson(json: unknown): ProductModel {
     const m = asJsonMap(json);
     return new ProductModel({

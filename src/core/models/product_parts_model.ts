@@ -1,26 +1,14 @@
-import { AttributeEntity, ProductBrandEntity, VendorEntity } from '@/core/entities/product_entity';
 import {
-  asJsonMap,
-  readOptionalTextForm,
-  readSwitch,
-  readText,
-  readTextForm,
-  type Fields,
-} from '@/core/utils/json_readers';
+  AttributeEntity,
+  ProductBrandEntity,
+  VendorEntity,
+  type AttributeFields,
+  type NamedFields,
+} from '@/core/entities/product_entity';
+import { asJsonMap, readOptionalTextForm, readSwitch, readText, readTextForm } from '@/core/utils/json_readers';
+import { record } from '@/core/utils/record';
 
-export class AttributeModel {
-  readonly id!: string | undefined;
-  readonly name!: string | undefined;
-  readonly key!: string | undefined;
-  readonly isRequired!: boolean | undefined;
-  readonly isEditable!: boolean | undefined;
-  readonly container!: string | undefined;
-  readonly type!: string | undefined;
-  readonly value!: string | undefined;
-  constructor(fields: Fields<AttributeModel>) {
-    Object.assign(this, fields);
-  }
-
+export class AttributeModel extends record<AttributeFields>() {
   static fromJson(json: unknown): AttributeModel {
     const m = asJsonMap(json);
     return new AttributeModel({
@@ -40,14 +28,11 @@ export class AttributeModel {
   }
 }
 
-export class VendorModel {
-  readonly id!: string;
-  readonly name!: string | undefined;
-  readonly deliveryTimeRange!: string | undefined;
-  constructor(fields: Fields<VendorModel>) {
-    Object.assign(this, fields);
-  }
+export interface VendorModelFields extends NamedFields {
+  readonly deliveryTimeRange: string | undefined;
+}
 
+export class VendorModel extends record<VendorModelFields>() {
   static fromJson(json: unknown): VendorModel {
     const m = asJsonMap(json);
     return new VendorModel({
@@ -62,15 +47,12 @@ export class VendorModel {
   }
 }
 
-export class ProductBrandModel {
-  readonly id!: string;
-  readonly name!: string | undefined;
-  readonly slug!: string | undefined;
-  readonly icon!: string | undefined;
-  constructor(fields: Fields<ProductBrandModel>) {
-    Object.assign(this, fields);
-  }
+export interface ProductBrandModelFields extends NamedFields {
+  readonly slug: string | undefined;
+  readonly icon: string | undefined;
+}
 
+export class ProductBrandModel extends record<ProductBrandModelFields>() {
   static fromJson(json: unknown): ProductBrandModel {
     const m = asJsonMap(json);
     return new ProductBrandModel({
@@ -87,18 +69,17 @@ export class ProductBrandModel {
 }
 
 /** Read with the product, not carried into the entity. */
-export class MainCategoryModel {
-  readonly id!: string;
-  readonly name!: string | undefined;
-  readonly slug!: string | undefined;
-  readonly icon!: string | undefined;
-  readonly image!: string | undefined;
-  readonly banner!: string | undefined;
-  readonly hasSubCategories!: string;
-  constructor(fields: Fields<MainCategoryModel>) {
-    Object.assign(this, fields);
-  }
+export interface MainCategoryFields {
+  readonly id: string;
+  readonly name: string | undefined;
+  readonly slug: string | undefined;
+  readonly icon: string | undefined;
+  readonly image: string | undefined;
+  readonly banner: string | undefined;
+  readonly hasSubCategories: string;
+}
 
+export class MainCategoryModel extends record<MainCategoryFields>() {
   static fromJson(json: unknown): MainCategoryModel {
     const m = asJsonMap(json);
     return new MainCategoryModel({

@@ -1,19 +1,21 @@
-import { VariantEntity, VariantValueEntity } from '@/core/entities/product_entity';
-import { asJsonMap, readObjectList, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
+import {
+  VariantEntity,
+  VariantValueEntity,
+  type VariantFields,
+  type VariantValueFields,
+} from '@/core/entities/product_entity';
+import { asJsonMap, readObjectList, readText, readTextForm } from '@/core/utils/json_readers';
+import { record } from '@/core/utils/record';
 
-export class VariantValueModel {
-  readonly id!: string;
-  readonly name!: string | undefined;
-  readonly code!: string | undefined;
-  readonly variantCode!: string | undefined;
-  readonly variantId!: string;
-  readonly valueType!: string | undefined;
-  readonly value!: string | undefined;
-  readonly paletteImage!: string | undefined;
-  constructor(fields: Fields<VariantValueModel>) {
-    Object.assign(this, fields);
-  }
+/** The server's variant value: the entity's fields and those no screen keeps. */
+export interface VariantValueModelFields extends VariantValueFields {
+  readonly code: string | undefined;
+  readonly variantId: string;
+  readonly valueType: string | undefined;
+  readonly paletteImage: string | undefined;
+}
 
+export class VariantValueModel extends record<VariantValueModelFields>() {
   static fromJson(json: unknown): VariantValueModel {
     const m = asJsonMap(json);
     return new VariantValueModel({
@@ -33,18 +35,7 @@ export class VariantValueModel {
   }
 }
 
-export class VariantModel {
-  readonly id!: string;
-  readonly name!: string | undefined;
-  readonly code!: string | undefined;
-  readonly order!: string | undefined;
-  readonly isColor!: string;
-  readonly type!: string | undefined;
-  readonly values!: VariantValueModel[] | undefined;
-  constructor(fields: Fields<VariantModel>) {
-    Object.assign(this, fields);
-  }
-
+export class VariantModel extends record<VariantFields<VariantValueModel>>() {
   static fromJson(json: unknown): VariantModel {
     const m = asJsonMap(json);
     return new VariantModel({
@@ -59,14 +50,6 @@ export class VariantModel {
   }
 
   toEntity(): VariantEntity {
-    return new VariantEntity({
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      order: this.order,
-      isColor: this.isColor,
-      type: this.type,
-      values: this.values?.map((v) => v.toEntity()),
-    });
+    return new VariantEntity({ ...this, values: this.values?.map((v) => v.toEntity()) });
   }
 }

@@ -1,4 +1,4 @@
-import { readEnvAsset } from './env_asset';
+import { readEnvAsset } from './env_file';
 
 export const loadEnvFile = (): Promise<string> =>
   readEnvAsset(async (uri) => {

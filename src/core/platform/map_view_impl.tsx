@@ -1,2 +1,2 @@
-// The browser build has no Google Maps view of react-native-maps: it draws the stand-in.
-export { MapStandIn as PlatformMapView } from './map_stand_in';
+// The browser build has no Google Maps view of react-native-maps: it draws the tests' map.
+export { PlatformMapView } from './map_view_stand_in';

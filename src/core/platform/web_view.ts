@@ -14,3 +14,30 @@ export interface PlatformWebViewProps {
 
 /** What a page posts to the frame's parent to tell its address (the browser build's frames). */
 export const navigationMessageType = 'plovi:navigation';
+
+/** A frame or player from the shop's HTML, shown in place. */
+export interface PlatformEmbedViewProps {
+  /** An http(s) address; loaded once. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The sandbox of embedded content: its scripts run (players need them), but it has an origin of
+ * its own (no "allow-same-origin": no cookies, storage or access to the app), and it can neither
+ * navigate the app's window nor open others.
+ */
+export const embedSandbox = 'allow-scripts allow-presentation';
+
+/** The features a player may ask for (full screen, protected media, picture in picture). */
+export const embedAllow = 'fullscreen; encrypted-media; picture-in-picture';
+
+/** The page the phone's web view loads around a sandboxed embed; `url` must already be checked. */
+export function embedDocument(url: string): string {
+  const src = url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return (
+    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
+    '<style>html,body{margin:0;height:100%;background:#000}iframe{border:0;width:100%;height:100%}</style></head>' +
+    `<body><iframe src="${src}" sandbox="${embedSandbox}" allow="${embedAllow}" allowfullscreen></iframe></body></html>`
+  );
+}

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useInsertionEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf } from '@/core/utils/web_address';
-import { navigationMessageType, type PlatformWebViewProps } from './web_view';
+import { embedAllow, embedSandbox, navigationMessageType, type PlatformEmbedViewProps, type PlatformWebViewProps } from './web_view';
 
 /**
  * The browser build's web view: a frame. A browser does not ask before a frame navigates, so
@@ -64,3 +64,20 @@ export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWeb
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });
+
+/** A frame of the shop's HTML, in a sandbox without same-origin rights. */
+export function PlatformEmbedView({ url, style }: PlatformEmbedViewProps) {
+  return (
+    <View style={[styles.box, style]}>
+      {createElement('iframe', {
+        src: url,
+        title: url,
+        sandbox: embedSandbox,
+        allow: embedAllow,
+        allowFullScreen: true,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import type { Fault } from '../../../server/src/controls';
 import { startDemoServer } from '../../../server/src/demo_server';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
@@ -79,6 +80,23 @@ describe('answers', () => {
   ] as const)('fails with a type error on 200 with %s', async (_name, kind) => {
     app.server.setFault('/check-cache', { notObject: kind });
     await expect(app.api.get('/check-cache')).rejects.toThrow(TypeError);
+  });
+
+  it.each<[string, Fault, unknown]>([
+    ['a list', { notObject: 'list' }, undefined],
+    ['a text', { notObject: 'text' }, undefined],
+    ['an empty body', { notObject: 'empty' }, undefined],
+    ['no content (204)', { status: 204 }, undefined],
+    ['an object', { status: 200, body: { message: 'Deleted' } }, { message: 'Deleted' }],
+  ])('with acceptAnyBody takes a 2xx answer with %s as a success', async (_name, fault, answer) => {
+    app.server.setFault('/v1/users/delete_user', fault);
+    await expect(app.api.delete('/v1/users/delete_user', undefined, { acceptAnyBody: true })).resolves.toEqual(answer);
+  });
+
+  it('with acceptAnyBody still fails an error status', async () => {
+    app.server.setFault('/v1/users/delete_user', { status: 500, body: 'oops' });
+    const error = await app.api.delete('/v1/users/delete_user', undefined, { acceptAnyBody: true }).catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(500);
   });
 
   it('ends a 404 with the status and the server body', async () => {

@@ -1,4 +1,4 @@
-import axios, { create, type AxiosInstance } from 'axios';
+import axios, { create, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { appFiles } from '@/core/platform/app_files_impl';
 import { getIt } from './service_registry';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
@@ -16,6 +16,38 @@ export class NotJsonObjectError extends TypeError {
   override name = 'NotJsonObjectError';
 }
 
+export interface RequestOptions {
+  /**
+   * Any 2xx answer is a success whatever its body (none, a list, a text): the call answers the
+   * body when it is a JSON object and nothing otherwise. Without it such an answer fails.
+   */
+  readonly acceptAnyBody?: boolean;
+  /** Gives up after this many milliseconds (an axios time-out); without it the call waits. */
+  readonly timeoutMs?: number;
+}
+
+/** The options of a call that takes only a JSON object as success. */
+type ObjectOnly = { readonly acceptAnyBody?: false };
+
+/** What a call answers: the JSON object, or, when it may accept any body, possibly nothing. */
+export type ApiAnswer<O extends RequestOptions> = O extends ObjectOnly ? JsonMap : JsonMap | undefined;
+
+/**
+ * axios's XHR adapter (phones, browsers) drops "Content-Type" from a request whose data is
+ * undefined; null keeps the header and still sends no body. Runs after axios's own JSON step,
+ * which would turn a null it was given into the text "null".
+ */
+const keepContentTypeWithoutBody: AxiosRequestTransformer = (data: unknown) => data ?? null;
+
+function transformsOf(value: AxiosRequestTransformer | AxiosRequestTransformer[] | undefined): AxiosRequestTransformer[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+function timeLimit(options: RequestOptions | undefined): { timeout?: number } {
+  return options?.timeoutMs === undefined ? {} : { timeout: options.timeoutMs };
+}
+
 function hasScheme(path: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(path);
 }
@@ -30,9 +62,10 @@ export class ApiService {
       client ??
       create({
         baseURL: baseUrl,
-        // No time limits, retries or hooks of our own.
+        // No time limit unless a call sets one; no retries or hooks of our own.
         timeout: 0,
         validateStatus: (status) => status >= 200 && status < 300,
+        transformRequest: [...transformsOf(axios.defaults.transformRequest), keepContentTypeWithoutBody],
       });
     this.apiOrigin = originOf(baseUrl) ?? baseUrl;
   }
@@ -53,30 +86,32 @@ export class ApiService {
     return headers;
   }
 
-  async get(endPoint: string, queryParameters?: QueryParameters): Promise<JsonMap> {
+  async get<O extends RequestOptions = ObjectOnly>(endPoint: string, queryParameters?: QueryParameters, options?: O): Promise<ApiAnswer<O>> {
     const response = await this.dio.get<unknown>(endPoint, {
       headers: this.headersFor(endPoint),
       params: queryParameters,
+      ...timeLimit(options),
     });
-    return this.handleResponse(response.data);
+    return this.handleResponse(response.data, options);
   }
 
-  async post(endPoint: string, data: JsonMap): Promise<JsonMap> {
-    const response = await this.dio.post<unknown>(endPoint, data, { headers: this.headersFor(endPoint) });
-    return this.handleResponse(response.data);
+  async post<O extends RequestOptions = ObjectOnly>(endPoint: string, data: JsonMap, options?: O): Promise<ApiAnswer<O>> {
+    const response = await this.dio.post<unknown>(endPoint, data, { headers: this.headersFor(endPoint), ...timeLimit(options) });
+    return this.handleResponse(response.data, options);
   }
 
-  async put(endPoint: string, data: JsonMap): Promise<JsonMap> {
-    const response = await this.dio.put<unknown>(endPoint, data, { headers: this.headersFor(endPoint) });
-    return this.handleResponse(response.data);
+  async put<O extends RequestOptions = ObjectOnly>(endPoint: string, data: JsonMap, options?: O): Promise<ApiAnswer<O>> {
+    const response = await this.dio.put<unknown>(endPoint, data, { headers: this.headersFor(endPoint), ...timeLimit(options) });
+    return this.handleResponse(response.data, options);
   }
 
-  async delete(endPoint: string, data?: JsonMap): Promise<JsonMap> {
+  async delete<O extends RequestOptions = ObjectOnly>(endPoint: string, data?: JsonMap, options?: O): Promise<ApiAnswer<O>> {
     const response = await this.dio.delete<unknown>(endPoint, {
       headers: this.headersFor(endPoint),
       data,
+      ...timeLimit(options),
     });
-    return this.handleResponse(response.data);
+    return this.handleResponse(response.data, options);
   }
 
   /** Downloads a file host's bytes to `path`, with none of the API headers. */
@@ -100,8 +135,9 @@ export class ApiService {
     return headers;
   }
 
-  private handleResponse(data: unknown): JsonMap {
-    if (!isJsonMap(data)) throw new NotJsonObjectError(`Expected a JSON object response, got ${jsonTypeOf(data)}`);
-    return data as JsonMap;
+  private handleResponse<O extends RequestOptions>(data: unknown, options: O | undefined): ApiAnswer<O> {
+    if (isJsonMap(data)) return data as ApiAnswer<O>;
+    if (options?.acceptAnyBody) return undefined as ApiAnswer<O>;
+    throw new NotJsonObjectError(`Expected a JSON object response, got ${jsonTypeOf(data)}`);
   }
 }

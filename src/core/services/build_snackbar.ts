@@ -1,3 +1,5 @@
+import { Cubit } from '@/core/cubits/cubit';
+
 export enum SnackBarType {
   success = 'success',
   error = 'error',
@@ -14,36 +16,30 @@ export const kSnackBarDurationMs = 3000;
 
 /**
  * The app's snack bars: one shows at a time, for 3 seconds from the moment it appears,
- * and the rest wait in order. `MessengerHost` draws the one showing.
+ * and the rest wait in order. Its state is the whole line, the one showing first;
+ * `MessengerHost` draws the one showing.
  */
-export class SnackBarQueue {
-  private entries: SnackBarEntry[] = [];
+export class SnackBarQueue extends Cubit<readonly SnackBarEntry[]> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
 
-  get current(): SnackBarEntry | undefined {
-    return this.entries[0];
+  constructor() {
+    super([], { observed: false });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): SnackBarEntry | undefined => this.current;
+  get current(): SnackBarEntry | undefined {
+    return this.state[0];
+  }
 
   show(entry: WithoutId<SnackBarEntry>): void {
-    this.entries = [...this.entries, { ...entry, id: this.nextId++ } as SnackBarEntry];
-    if (this.entries.length === 1) this.startTimer();
-    this.notify();
+    const entries = [...this.state, { ...entry, id: this.nextId++ } as SnackBarEntry];
+    if (entries.length === 1) this.startTimer();
+    this.emit(entries);
   }
 
   /** Takes the showing one away at once; those waiting are not touched. */
   removeCurrent(): void {
-    if (this.entries.length === 0) return;
+    if (this.state.length === 0) return;
     this.advance();
   }
 
@@ -51,24 +47,19 @@ export class SnackBarQueue {
   clear(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
-    this.entries = [];
-    this.notify();
+    this.emit([]);
   }
 
   private advance(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
-    this.entries = this.entries.slice(1);
-    if (this.entries.length > 0) this.startTimer();
-    this.notify();
+    const entries = this.state.slice(1);
+    if (entries.length > 0) this.startTimer();
+    this.emit(entries);
   }
 
   private startTimer(): void {
     this.timer = setTimeout(() => this.advance(), kSnackBarDurationMs);
-  }
-
-  private notify(): void {
-    this.listeners.forEach((l) => l());
   }
 }
 

@@ -75,6 +75,11 @@ export class CacheService {
     return { data: data as JsonMap, fetchTime };
   }
 
+  /** Tests start with no server stamps held. */
+  static resetForTests(): void {
+    CacheService.cacheAPI = new CacheModel(new Map());
+  }
+
   static async clearCache(): Promise<void> {
     const keys = Prefs.getStringList() ?? [];
     for (const key of keys) {

@@ -1,8 +1,8 @@
-import { BlogParentModel } from '@/features/blog/data/models/blog_parent_model';
-import type { BlogParentEntity } from '@/features/blog/domain/entities/blog_parent_entity';
-import { CountryModel } from '@/features/menu/district_selection/data/models/country_model';
-import { DistrictModel } from '@/features/menu/district_selection/data/models/district_model';
-import { thinCountries, type CountryEntity } from '@/features/menu/district_selection/domain/entities/country_entity';
+import { BlogParentModel } from '@/core/models/blog_parent_model';
+import type { BlogParentEntity } from '@/core/entities/blog_parent_entity';
+import { CountryModel } from '@/core/models/country_model';
+import { DistrictModel } from '@/core/models/district_model';
+import { thinCountries, type CountryEntity } from '@/core/entities/country_entity';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
 import { FormModel } from '@/core/shared/forms/models/form_model';

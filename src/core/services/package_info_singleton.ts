@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { appInfo } from '@/core/platform/app_info_impl';
 import { buildConfig } from '@/core/utils/build_config';
 
 interface PackageInfo {
@@ -16,9 +16,9 @@ export class PInfo {
     if (PInfo.info) return;
     // The browser build has no package: the build configuration stands in.
     PInfo.info = {
-      version: Application.nativeApplicationVersion ?? buildConfig.version,
-      buildNumber: Application.nativeBuildVersion ?? buildConfig.buildNumber,
-      appName: Application.applicationName ?? buildConfig.appName,
+      version: appInfo.version ?? buildConfig.version,
+      buildNumber: appInfo.buildNumber ?? buildConfig.buildNumber,
+      appName: appInfo.appName ?? buildConfig.appName,
     };
   }
 

@@ -27,6 +27,11 @@ export class ServiceRegistry {
     return this.entries.size;
   }
 
+  /** Tests start from an empty registry. */
+  resetForTests(): void {
+    this.entries.clear();
+  }
+
   /** Registration order, for checks. */
   get types(): ServiceType<unknown>[] {
     return [...this.entries.keys()];

@@ -13,10 +13,14 @@ export class SessionToken {
     return SessionToken.value;
   }
 
-  static async restore(): Promise<string | undefined> {
-    const stored = await secureStore.getItem(tokenKey);
-    SessionToken.value = stored ?? undefined;
-    return SessionToken.value;
+  /** What the protected store holds; the requests' copy is left as it is. */
+  static async readStored(): Promise<string | undefined> {
+    return (await secureStore.getItem(tokenKey)) ?? undefined;
+  }
+
+  /** The token a restored session brings to the requests, or none; the store is not touched. */
+  static adopt(token: string | undefined): void {
+    SessionToken.value = token;
   }
 
   /** Takes effect for the next request at once; the stored copy follows. */

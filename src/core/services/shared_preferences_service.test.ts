@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetAppState } from '@/test_utils/reset_app_state';
 import { Prefs } from './shared_preferences_service';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  Prefs.resetForTests();
-});
+beforeEach(() => resetAppState());
 
 describe('Prefs', () => {
   it('refuses use before init', () => {

@@ -10,6 +10,12 @@ export interface BuildConfig {
   buildNumber: string;
   contactInfoQuenmar: string;
   contactInfoQuenmar2: string;
+  /** The platform's web site, opened by the version line's product word. */
+  poweredByUrl: string;
+  /** The information list of look 28: the corporate site's home and showroom locator, the web shop's order tracking. */
+  corporateWebsiteUrl: string;
+  showroomLocatorUrl: string;
+  trackOrderUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
@@ -27,4 +33,8 @@ export const buildConfig: BuildConfig = {
   buildNumber: text(extra.buildNumber, '1'),
   contactInfoQuenmar: text(extra.contactInfoQuenmar, ''),
   contactInfoQuenmar2: text(extra.contactInfoQuenmar2, ''),
+  poweredByUrl: text(extra.poweredByUrl, 'https://tavro.example/en'),
+  corporateWebsiteUrl: text(extra.corporateWebsiteUrl, 'https://plovi.example/'),
+  showroomLocatorUrl: text(extra.showroomLocatorUrl, 'https://plovi.example/store-locator/'),
+  trackOrderUrl: text(extra.trackOrderUrl, 'https://shop.plovi.example/en/trackorder'),
 };

@@ -1,5 +1,5 @@
-import * as Updates from 'expo-updates';
-import { DevSettings, I18nManager, Platform, type ViewProps } from 'react-native';
+import { I18nManager, Platform, type ViewProps } from 'react-native';
+import { appReload } from '@/core/platform/app_reload_impl';
 import { describeError, logger } from './logger';
 
 export type LayoutDirection = 'ltr' | 'rtl';
@@ -59,9 +59,7 @@ export async function reloadIntoDirection(direction: LayoutDirection): Promise<b
   if (Platform.OS !== 'android' && Platform.OS !== 'ios') return false;
   if (I18nManager.isRTL === (direction === 'rtl')) return false;
   try {
-    // expo-updates refuses in development builds, where the packager reloads instead.
-    if (__DEV__) DevSettings.reload('layout direction');
-    else await Updates.reloadAsync();
+    await appReload.reload('layout direction');
     return true;
   } catch (error) {
     logger.log(`Exception in reloadIntoDirection: ${describeError(error)}`);

@@ -167,3 +167,25 @@ export function readTextList(map: JsonMap, key: string): string[] | undefined {
     return element;
   });
 }
+
+/** Integer: a JSON number without a fraction, or null. Text, even of digits, fails. */
+export function readInteger(map: JsonMap, key: string): number | undefined {
+  const value = rawValue(map, key);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
+/** A list of records that must be there: a missing key or null fails too. */
+export function readRequiredObjectList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] {
+  const list = readObjectList(map, key, fromJson);
+  if (list === undefined) fail(key, 'an array', rawValue(map, key));
+  return list;
+}
+
+/** A nested record that must be there: a missing key or null fails too. */
+export function readRequiredObject<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T {
+  const value = rawValue(map, key);
+  if (!isJsonMap(value)) fail(key, 'an object', value);
+  return nested(key, () => fromJson(value));
+}

@@ -7,6 +7,8 @@ import { iconXml } from '@/core/utils/icon_assets';
 import { kDestinations } from '@/core/utils/constants';
 import { ColorUtil } from '@/core/utils/color_util';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { useS } from '@/generated/l10n';
+import { useKitLabels } from './kit_labels';
 
 /** Behind the selected icon only when both the bar and the selected colour are dark. */
 export function indicatorColor(background: number | undefined, selected: number | undefined, unselected: number | undefined): number | undefined {
@@ -17,6 +19,8 @@ export function indicatorColor(background: number | undefined, selected: number 
 export function BottomNavBar({ onTap }: { onTap: (index: number) => void }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const cartCount = useCartLines();
+  const s = useS();
+  const kit = useKitLabels();
   const { bottomBar } = useAppTheme();
   const indicator = indicatorColor(bottomBar.background, bottomBar.selected, bottomBar.unselected);
 
@@ -33,7 +37,7 @@ export function BottomNavBar({ onTap }: { onTap: (index: number) => void }) {
           <Pressable
             key={destination.id}
             accessibilityRole="tab"
-            accessibilityLabel={destination.label}
+            accessibilityLabel={destination.label(s, kit)}
             accessibilityState={{ selected }}
             style={styles.entry}
             onPress={() => {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
+import { Cubit } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { Fonts } from '@/core/utils/fonts';
 import { CustomButton } from './buttons/custom_button';
@@ -25,41 +26,28 @@ interface OpenDialog {
 }
 
 /** The confirm dialogs that are open, the newest last; `MessengerHost` draws them. */
-export class DialogStack {
-  private dialogs: readonly OpenDialog[] = [];
+export class DialogStack extends Cubit<readonly OpenDialog[]> {
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): readonly OpenDialog[] => this.dialogs;
+  constructor() {
+    super([], { observed: false });
+  }
 
   open(options: CustomDialogOptions): Promise<unknown> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close: CloseDialog = (value) => {
-        if (!this.dialogs.some((d) => d.id === id)) return;
-        this.dialogs = this.dialogs.filter((d) => d.id !== id);
-        this.notify();
+        if (!this.state.some((d) => d.id === id)) return;
+        this.emit(this.state.filter((d) => d.id !== id));
         resolve(value);
       };
-      this.dialogs = [...this.dialogs, { id, options, close }];
-      this.notify();
+      this.emit([...this.state, { id, options, close }]);
     });
   }
 
   /** Closes every dialog without a value, for a fresh start in tests. */
   clear(): void {
-    [...this.dialogs].forEach((d) => d.close());
-  }
-
-  private notify(): void {
-    this.listeners.forEach((l) => l());
+    [...this.state].forEach((d) => d.close());
   }
 }
 

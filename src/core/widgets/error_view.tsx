@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
-import { iconXml } from '@/core/utils/icon_assets';
+import { iconXml, type IconPath } from '@/core/utils/icon_assets';
 import { CustomButton } from './buttons/custom_button';
 
 /** An action button comes with its label, or there is none. */
@@ -11,7 +11,7 @@ type ErrorViewAction = { onPressed: () => void; buttonText: string } | { onPress
 
 export type ErrorViewProps = {
   /** Path of an icon asset, such as "assets/icons/wifi_off_icon.svg". */
-  icon: string;
+  icon: IconPath;
   title: string;
   description?: string;
 } & ErrorViewAction;

@@ -7,6 +7,8 @@ import { LocaleRoot } from './locale_root';
 
 const mockReloadAsync = jest.fn<Promise<void>, []>(() => Promise.resolve());
 jest.mock('expo-updates', () => ({ reloadAsync: () => mockReloadAsync() }));
+// These cases check the phone's own reload, not the stand-in's.
+jest.mock('@/core/platform/app_reload_impl', () => jest.requireActual('@/core/platform/app_reload_impl.native'));
 
 function SignInTitle() {
   const s = useS();

@@ -1,13 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
+import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/services/build_snackbar';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
-import { iconXml } from '@/core/utils/icon_assets';
+import { iconXml, type IconPath } from '@/core/utils/icon_assets';
 import { CustomDialog, dialogStack } from './custom_dialog';
 
 // The splash reaches the toast through the host it is drawn by.
@@ -16,7 +16,7 @@ const looks = {
   [SnackBarType.success]: { icon: 'assets/icons/check_circle_icon.svg', background: Palette.green },
   [SnackBarType.error]: { icon: 'assets/icons/error_circle_icon.svg', background: Palette.red },
   [SnackBarType.warning]: { icon: 'assets/icons/warning_icon.svg', background: Palette.orange },
-} satisfies Record<SnackBarType, { icon: string; background: number }>;
+} satisfies Record<SnackBarType, { icon: IconPath; background: number }>;
 
 const white = ColorUtil.toCss(Palette.white);
 
@@ -54,8 +54,8 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }) {
  * Paper provider and below the navigation container, so both sit over every page.
  */
 export function MessengerHost() {
-  const entry = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.getSnapshot, snackBarQueue.getSnapshot);
-  const dialogs = useSyncExternalStore(dialogStack.subscribe, dialogStack.getSnapshot, dialogStack.getSnapshot);
+  const [entry] = useCubitState(snackBarQueue);
+  const dialogs = useCubitState(dialogStack);
   return (
     <>
       {entry ? <SnackBarView key={entry.id} entry={entry} /> : null}

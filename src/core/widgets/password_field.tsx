@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SvgXml } from 'react-native-svg';
-import { kitLabels } from './kit_labels';
+import { useKitLabels } from './kit_labels';
 import { iconXml } from '@/core/utils/icon_assets';
 import { CustomTextField } from './text_fields/custom_text_field';
 import type { TextEditingController } from './text_fields/text_editing_controller';
@@ -15,6 +15,7 @@ export interface PasswordFieldProps {
 /** A password entry, hidden until the eye at its end is tapped; the typed text stays either way. */
 export function PasswordField({ label, onSaved, validator, controller }: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
+  const kit = useKitLabels();
   return (
     <CustomTextField
       label={label}
@@ -26,7 +27,7 @@ export function PasswordField({ label, onSaved, validator, controller }: Passwor
       suffixIcon={{
         icon: (color, size) => <SvgXml xml={iconXml(obscured ? 'assets/icons/eye_off.svg' : 'assets/icons/eye.svg') ?? null} width={size} height={size} color={color} />,
         onPress: () => setObscured((hidden) => !hidden),
-        accessibilityLabel: obscured ? kitLabels.showPassword : kitLabels.hidePassword,
+        accessibilityLabel: obscured ? kit.showPassword : kit.hidePassword,
       }}
     />
   );

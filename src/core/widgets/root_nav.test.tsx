@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { setUpDemoApp } from '@/test_utils/demo_app';
-import { renderThemed } from '@/test_utils/render_themed';
+import { ThemedProviders } from '@/test_utils/render_themed';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import type { IconPath } from '@/core/utils/icon_assets';
 import { AppCubits, AppCubitsProvider } from '@/core/cubits/app_cubits';
 import { setCartLinesType } from '@/core/cubits/cart_lines';
-import { Destination } from '@/core/models/destination';
+import { Destination, type TabLabel } from '@/core/models/destination';
 import { navigationRef, type AppRoutes } from '@/core/utils/app_navigation';
 import { setDestinations } from '@/core/utils/constants';
 import { indicatorColor } from './bottom_nav_bar';
@@ -26,25 +27,36 @@ function page(title: string) {
 }
 
 beforeAll(() => {
+  // The app's tabs: names with a catalogue key from it, the others from the kit's table.
+  const icons: IconPath[] = [
+    'assets/icons/home_icon.svg',
+    'assets/icons/search_icon.svg',
+    'assets/icons/basket_icon.svg',
+    'assets/icons/favorite_icon.svg',
+    'assets/icons/profile_icon.svg',
+  ];
+  const labels: TabLabel[] = [(_s, kit) => kit.homeTab, (s) => s.search, (s) => s.cart, (s) => s.favorites, (_s, kit) => kit.profileTab];
   setDestinations(
-    ['home', 'search', 'cart', 'favorites', 'profile'].map((id) => new Destination(id, id[0].toUpperCase() + id.slice(1), `assets/icons/${id}_icon.svg`)),
+    ['home', 'search', 'cart', 'favorites', 'profile'].map((id, i) => new Destination(id, labels[i], icons[i])),
     ['Home page', 'Search page', 'Cart page', 'Favorites page', 'Profile page'].map(page),
   );
   setCartLinesType(CartCubit);
 });
 
-function renderShell() {
+function renderShell(locale = 'en') {
   builds = {};
   const cart = new CartCubit(new CartRepoImpl(app.api));
   const cubits = new AppCubits().provide(CartCubit, () => cart);
-  renderThemed(
-    <AppCubitsProvider value={cubits}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="RootNavigator" component={RootNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppCubitsProvider>,
+  render(
+    <ThemedProviders locale={locale}>
+      <AppCubitsProvider value={cubits}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="RootNavigator" component={RootNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppCubitsProvider>
+    </ThemedProviders>,
   );
   return cart;
 }
@@ -73,6 +85,15 @@ describe('RootNavigator', () => {
     expect(screen.queryByRole('header', { name: 'Home page' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(builds['Home page']).toBe(2);
+  });
+
+  it.each([
+    ['en', ['Home', 'Search', 'Cart', 'Favorites', 'Profile']],
+    ['ar', ['الرئيسية', 'بحث', 'السلة', 'المفضلة', 'الملف الشخصي']],
+  ])('names the tabs for screen readers in %s', async (locale, names) => {
+    renderShell(locale);
+    await screen.findByRole('header', { name: 'Home page' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
   });
 
   it('counts cart lines, not quantities, and hides the label for an empty cart', async () => {

@@ -27,6 +27,8 @@ export function ValueTile({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected, disabled: !onTap }}
+      // The web build drops accessibilityState.
+      aria-selected={selected}
       disabled={!onTap}
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.2)', foreground: true }}

@@ -1,4 +1,4 @@
-import { Options } from '@/features/home/data/models/options';
+import { Options } from '@/core/models/options';
 import {
   asJsonMap,
   rawValue,

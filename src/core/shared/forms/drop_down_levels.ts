@@ -158,6 +158,21 @@ export function levelKey(attribute: Attribute, levels: DropDownLevels, level: nu
 }
 
 /**
+ * The keys the levels under `level` report under. A new choice at `level` empties them in the
+ * host's map first: a level that goes away reports nothing any more, so an id it saved for a
+ * refused submit would otherwise travel with the next one. The save that follows fills in
+ * again whatever the levels still shown hold.
+ */
+export function keysBelow(attribute: Attribute, levels: DropDownLevels, level: number): string[] {
+  const keys = new Set<string>();
+  for (let below = level + 1; below < levels.selected.length; below += 1) {
+    const key = levelKey(attribute, levels, below);
+    if (key !== '') keys.add(key);
+  }
+  return [...keys];
+}
+
+/**
  * What level `level` reports on save: the choice's value, or "" for none. Levels below the top
  * usually share one key, so the deepest choice is the one that stays; an empty level reports
  * nothing under a key that a level above fills, which would erase that choice from the host's

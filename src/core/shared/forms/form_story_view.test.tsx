@@ -3,7 +3,7 @@ import { setUpDemoApp } from '@/test_utils/demo_app';
 import { loadDemoForms } from '@/test_utils/demo_forms';
 import { renderPageStack } from '@/test_utils/page_stack';
 import { setFrontSettings } from '@/test_utils/render_themed';
-import type { FakeDeviceLocation } from '@/core/platform/device_location';
+import type { FakeDeviceLocation } from '@/core/platform/device_location_stand_in';
 import { deviceLocation } from '@/core/platform/device_location_impl';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { SessionToken } from '@/core/services/session_token';

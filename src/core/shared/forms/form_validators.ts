@@ -45,7 +45,7 @@ export function validatorFor(attribute: Attribute, passwordText: () => string): 
   const s = S.current;
   let check: ((value: string) => string | undefined) | undefined;
   let trims = true;
-  switch (attribute.type) {
+  switch (attribute.fieldType) {
     case 'TEXT':
       check = byPattern(textPattern, () => withName(s.blankCheck, attribute), () => invalidText(attribute));
       break;
@@ -73,7 +73,9 @@ export function validatorFor(attribute: Attribute, passwordText: () => string): 
         return value === passwordText() ? undefined : s.passwordMatchCheck;
       };
       break;
-    default:
+    case 'DROPDOWN':
+    case 'MAP':
+    case 'unknown':
       return undefined;
   }
   const rule = check;

@@ -174,6 +174,43 @@ describe('the reported values', () => {
     expect(values).toEqual({ city_id: '2' });
   });
 
+  describe('a new choice after a refused submit drops the ids of the levels under it', () => {
+    const area = Attribute.fromJson({
+      name: 'Area',
+      key: 'city_id',
+      type: 'DROPDOWN',
+      is_required: false,
+      values: [
+        {
+          name: 'Cairo',
+          value: 1,
+          sub_districts: [
+            { name: 'Maadi', value: 11, key: 'district_id', sub_districts: [{ name: 'Degla', value: 111, key: 'sub_district_id' }] },
+            { name: 'Zamalek', value: 12, key: 'district_id' },
+          ],
+        },
+        { name: 'Suez', value: 2 },
+        { name: 'Giza', value: 3, sub_districts: [{ name: 'Dokki', value: 31, key: 'district_id' }] },
+      ],
+    });
+
+    it.each<[string, [hint: string, option: string, index: number], Record<string, string>]>([
+      ['a city without districts', ['Select City', 'Suez', 0], { city_id: '2' }],
+      ['a city whose districts are left open', ['Select City', 'Giza', 0], { city_id: '3' }],
+      ['a district without sub-districts', ['Select District', 'Zamalek', 0], { city_id: '1', district_id: '12' }],
+    ])('%s', (_name, [hint, option, index], expected) => {
+      const { values, submit } = renderForm([area]);
+      choose('Select City', 'Cairo');
+      choose('Select District', 'Maadi');
+      choose('Select District', 'Degla', 1);
+      expect(submit()).toBe(true);
+      expect(values).toEqual({ city_id: '1', district_id: '11', sub_district_id: '111' });
+      choose(hint, option, index);
+      expect(submit()).toBe(true);
+      expect(values).toEqual(expected);
+    });
+  });
+
   it('an optional area left open reports nothing', () => {
     const area = Attribute.fromJson({ name: 'Area', key: 'city_id', type: 'DROPDOWN', is_required: false, values: [{ name: 'Cairo', value: 1 }] });
     const { values, submit } = renderForm([area]);

@@ -8,7 +8,7 @@ import { initialText, type FormInitialData } from './form_initial_data';
 import { trimmedValue, validatorFor } from './form_validators';
 import { FormsDropDown } from './forms_drop_down';
 import { MapField } from './map_field';
-import type { Attribute } from './models/attribute';
+import type { Attribute, FieldType } from './models/attribute';
 
 export interface FormsBuilderProps {
   attributes: readonly Attribute[];
@@ -18,7 +18,7 @@ export interface FormsBuilderProps {
   initialData?: FormInitialData;
 }
 
-const textKeyboards: Readonly<Record<string, KeyboardKind>> = {
+const textKeyboards: Readonly<Partial<Record<FieldType, KeyboardKind>>> = {
   TEXT: 'text',
   PHONE: 'phone',
   EMAIL: 'emailAddress',
@@ -42,8 +42,8 @@ export function FormsBuilder({ attributes, onChanged, initialData }: FormsBuilde
   };
 
   const control = (attribute: Attribute) => {
-    const type = attribute.type ?? '';
-    const keyboard = Object.prototype.hasOwnProperty.call(textKeyboards, type) ? textKeyboards[type] : undefined;
+    const type = attribute.fieldType;
+    const keyboard = textKeyboards[type];
     if (keyboard) {
       return (
         <>

@@ -7,6 +7,7 @@ import { AnimatedDropdown } from './animated_dropdown';
 import {
   getTreeId,
   initialLevels,
+  keysBelow,
   levelOptions,
   levelReport,
   startLevels,
@@ -36,6 +37,11 @@ export function FormsDropDown({ attribute, initialData, onChanged }: FormsDropDo
   const s = useS();
   const [levels, setLevels] = useState(() => openingLevels(attribute, initialData));
 
+  const choose = (level: number, next: FormOption | undefined) => {
+    for (const key of keysBelow(attribute, levels, level)) onChanged(key, '');
+    setLevels((current) => updateSelections(current, level, next));
+  };
+
   const validator = (choice: FormOption | undefined) => {
     if (choice !== undefined || attribute.isRequired !== true) return undefined;
     return attribute.name ? `${s.selectBlank} ${attribute.name}` : s.selectBlank;
@@ -49,7 +55,7 @@ export function FormsDropDown({ attribute, initialData, onChanged }: FormsDropDo
             hint={level === 0 ? s.selectCity : s.selectDistrict}
             value={choice}
             items={levelOptions(attribute, levels, level).map((option) => ({ value: option, label: option.name ?? '' }))}
-            onChanged={(next) => setLevels((current) => updateSelections(current, level, next))}
+            onChanged={(next) => choose(level, next)}
             validator={validator}
             onSaved={() => {
               const report = levelReport(attribute, levels, level);

@@ -10,7 +10,7 @@ import type { Either } from '@/core/utils/either';
 import { asJsonMap, readRequiredText } from '@/core/utils/json_readers';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
-import { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { AddressEntity } from '@/core/entities/address_entity';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 
 // The answers go through the app's own client and records, as the screens will read them.

@@ -9,7 +9,7 @@ import { ColorUtil } from '@/core/utils/color_util';
 import { layoutDirectionOf } from '@/core/utils/direction';
 import { Fonts } from '@/core/utils/fonts';
 import type { TemplateNumber } from '@/core/utils/layouts';
-import { kitLabels } from '@/core/widgets/kit_labels';
+import { useKitLabels } from '@/core/widgets/kit_labels';
 import { iconXml } from '@/core/utils/icon_assets';
 
 export interface AppBarProps {
@@ -34,10 +34,11 @@ export const appBarTitles = {
 export type AppBarTitle = (typeof appBarTitles)[keyof typeof appBarTitles];
 
 function BackButton({ color, onPress, mirrored }: { color: string; onPress: () => void; mirrored: boolean }) {
+  const kit = useKitLabels();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={kitLabels.back}
+      accessibilityLabel={kit.back}
       onPress={onPress}
       hitSlop={4}
       style={[styles.slot, mirrored && styles.mirrored]}

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+import { useCubitState } from '@/core/cubits/cubit';
+import { renderThemed, setFrontSettings, ThemedProviders } from '@/test_utils/render_themed';
 import { Form, FormKey } from '@/core/widgets/form';
 import { LocaleRoot } from '@/core/widgets/locale_root';
 import { CustomTextField } from './custom_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController, useTextEditingController } from './text_editing_controller';
 import type { TextFieldProps } from './text_field_look';
 
 function renderField(props: Partial<TextFieldProps> = {}) {
@@ -82,5 +85,28 @@ describe('text field', () => {
       controller.text = 'set by the screen';
     });
     expect(screen.getByLabelText('Street').props.value).toBe('set by the screen');
+  });
+
+  it('under StrictMode types into the controller the host reads, not the one the rehearsal closed', () => {
+    setFrontSettings();
+    function Host() {
+      const controller = useTextEditingController();
+      return (
+        <>
+          <CustomTextField label="Street" keyboardType="text" controller={controller} />
+          <Text>{`Host reads ${useCubitState(controller)}`}</Text>
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <ThemedProviders>
+          <Host />
+        </ThemedProviders>
+      </StrictMode>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Street'), 'Nile St');
+    expect(screen.getByLabelText('Street').props.value).toBe('Nile St');
+    expect(screen.getByText('Host reads Nile St')).toBeOnTheScreen();
   });
 });

@@ -1,16 +1,13 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Cubit, useScopedCubit } from '@/core/cubits/cubit';
 
 /** The text of one field, shared by the field and the screen that reads or sets it. */
-export class TextEditingController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
-
+export class TextEditingController extends Cubit<string> {
   constructor(text = '') {
-    this.value = text;
+    super(text, { observed: false });
   }
 
   get text(): string {
-    return this.value;
+    return this.state;
   }
 
   set text(next: string) {
@@ -18,31 +15,11 @@ export class TextEditingController {
   }
 
   setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    this.listeners.forEach((l) => l());
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  dispose(): void {
-    this.listeners.clear();
+    this.emit(next);
   }
 }
 
-/** A controller made once for the calling view and disposed with it. */
+/** A controller made for the calling view and closed with it. */
 export function useTextEditingController(text = ''): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(text));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
-}
-
-/** The controller's text, redrawn on every change. */
-export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
+  return useScopedCubit(() => new TextEditingController(text));
 }

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityState, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
 import { useFormField } from '@/core/widgets/form';
 import { drawsOwnLabel, FieldLabel, kLabelGap, kOutlineHeight } from './field_label';
-import { TextEditingController, useControllerText } from './text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
 
 /** The keyboard a field asks for. */
 export type KeyboardKind = 'text' | 'number' | 'emailAddress' | 'phone' | 'visiblePassword';
@@ -50,9 +51,11 @@ const kCornerRadius = 8;
 
 /** A controller-less field keeps its own text, starting with `initialValue`. */
 function useFieldText(controller: TextEditingController | undefined, initialValue: string | undefined) {
-  const [own] = useState(() => controller ?? new TextEditingController(initialValue ?? ''));
-  const text = useControllerText(own);
-  return [text, (next: string) => own.setText(next)] as const;
+  const [own] = useState(() => new TextEditingController(initialValue ?? ''));
+  // The host's controller as it is now: StrictMode's rehearsal hands over a fresh one.
+  const source = controller ?? own;
+  const text = useCubitState(source);
+  return [text, (next: string) => source.setText(next)] as const;
 }
 
 /** The outlined form text field every template number shows. */

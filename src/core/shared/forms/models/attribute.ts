@@ -5,24 +5,41 @@ import {
   readOptionalTextForm,
   readSwitch,
   readText,
-  type Fields,
 } from '@/core/utils/json_readers';
+import { record } from '@/core/utils/record';
 import { City } from './form_option';
 
-/** One field of a server-defined form. */
-export class Attribute {
-  readonly id!: string | undefined;
-  readonly name!: string | undefined;
-  readonly key!: string | undefined;
-  readonly isRequired!: boolean | undefined;
+/** The field types the app draws. */
+const knownTypes = ['TEXT', 'NUMBER', 'PHONE', 'EMAIL', 'PASSWORD', 'PASSWORD_COMNFIRMATION', 'DROPDOWN', 'MAP'] as const;
+
+/**
+ * A field's type as the app reads it: compared exactly, so any other text (a "DATE", a lower-case
+ * "dropdown", none) is `unknown`, which draws nothing and reports nothing.
+ */
+export type FieldType = (typeof knownTypes)[number] | 'unknown';
+
+export function fieldTypeOf(type: string | undefined): FieldType {
+  return (knownTypes as readonly string[]).includes(type ?? '') ? (type as FieldType) : 'unknown';
+}
+
+export interface FormAttributeFields {
+  readonly id: string | undefined;
+  readonly name: string | undefined;
+  readonly key: string | undefined;
+  readonly isRequired: boolean | undefined;
   /** Absent means editable. */
-  readonly isEditable!: boolean | undefined;
-  readonly container!: string | undefined;
-  readonly type!: string | undefined;
+  readonly isEditable: boolean | undefined;
+  readonly container: string | undefined;
+  /** The server's text; `fieldType` is what the app makes of it. */
+  readonly type: string | undefined;
   /** Options of a "DROPDOWN" field only. */
-  readonly values!: City[] | undefined;
-  constructor(fields: Fields<Attribute>) {
-    Object.assign(this, fields);
+  readonly values: City[] | undefined;
+}
+
+/** One field of a server-defined form. */
+export class Attribute extends record<FormAttributeFields>() {
+  get fieldType(): FieldType {
+    return fieldTypeOf(this.type);
   }
 
   static fromJson(json: unknown): Attribute {

@@ -3,9 +3,9 @@ import {
   readObjectList,
   readText,
   readTextForm,
-  type Fields,
   type JsonMap,
 } from '@/core/utils/json_readers';
+import { record } from '@/core/utils/record';
 
 interface OptionFields {
   readonly name: string | undefined;
@@ -42,16 +42,11 @@ function describe(record: string, o: OptionFields): string {
   ].join('\n');
 }
 
-/** An option below another option of a drop-down field, to any depth. */
-export class SubDistrict implements OptionFields {
-  readonly name!: string | undefined;
-  readonly value!: string;
-  readonly key!: string | undefined;
-  readonly type!: string | undefined;
-  readonly placeholder!: string | undefined;
-  readonly subDistricts!: SubDistrict[] | undefined;
-  constructor(fields: Fields<SubDistrict>) {
-    Object.assign(this, fields);
+/** An option of a drop-down field below the top level, to any depth. */
+export class SubDistrict extends record<OptionFields>() {
+  /** The record's name in its text form. */
+  protected get label(): string {
+    return 'SubDistrict';
   }
 
   static fromJson(json: unknown): SubDistrict {
@@ -59,27 +54,17 @@ export class SubDistrict implements OptionFields {
   }
 
   toString(): string {
-    return describe('SubDistrict', this);
+    return describe(this.label, this);
   }
 }
 
-/** A top-level option of a drop-down field. */
-export class City implements OptionFields {
-  readonly name!: string | undefined;
-  readonly value!: string;
-  readonly key!: string | undefined;
-  readonly type!: string | undefined;
-  readonly placeholder!: string | undefined;
-  readonly subDistricts!: SubDistrict[] | undefined;
-  constructor(fields: Fields<City>) {
-    Object.assign(this, fields);
+/** A top-level option of a drop-down field: the same record, named apart in logs. */
+export class City extends SubDistrict {
+  protected override get label(): string {
+    return 'City';
   }
 
-  static fromJson(json: unknown): City {
+  static override fromJson(json: unknown): City {
     return new City(readOption(asJsonMap(json)));
-  }
-
-  toString(): string {
-    return describe('City', this);
   }
 }

@@ -5,47 +5,36 @@ import {
   readText,
   readTextForm,
   readTextList,
-  type Fields,
 } from '@/core/utils/json_readers';
-import { Rule } from '@/features/home/data/models/rule';
-import { CartEntity } from '@/features/cart/domain/entities/cart_entity';
+import { record } from '@/core/utils/record';
+import { Rule } from '@/core/models/rule';
+import { CartEntity, type CartLineFields } from '@/features/cart/domain/entities/cart_entity';
 import { UnitOfMeasureModel } from './unit_of_measure_model';
 
-/** One cart line of the server; every key is type-checked, also those no screen reads. */
-export class CartModel {
-  readonly cartItemId!: string;
-  readonly id!: string;
-  readonly mainCategoryId!: string;
-  readonly brandId!: string;
-  readonly quantity!: string;
-  readonly hasToppings!: boolean | undefined;
-  readonly isActive!: string | undefined;
-  readonly name!: string | undefined;
-  readonly description!: string | undefined;
-  readonly slug!: string | undefined;
-  readonly weight!: string | undefined;
-  readonly sku!: string | undefined;
-  readonly price!: string;
-  readonly currency!: string | undefined;
-  readonly discountedPrice!: string;
-  readonly discountAmount!: string;
-  readonly finalPrice!: string;
-  readonly isFavourite!: boolean | undefined;
-  readonly stockQty!: string;
-  readonly rule!: Rule | undefined;
-  readonly unitOfMeasure!: UnitOfMeasureModel | undefined;
-  readonly toppings!: readonly string[] | undefined;
-  readonly images!: readonly string[] | undefined;
-  readonly giftListItemId!: string | undefined;
-  readonly giftListItem!: string | undefined;
-  readonly vendorId!: string | undefined;
-  readonly width!: string | undefined;
-  readonly height!: string | undefined;
-  readonly length!: string | undefined;
-  constructor(fields: Fields<CartModel>) {
-    Object.assign(this, fields);
-  }
+/** The entity's fields and those no screen reads. */
+export interface CartModelFields extends CartLineFields<Rule> {
+  readonly mainCategoryId: string;
+  readonly brandId: string;
+  readonly hasToppings: boolean | undefined;
+  readonly isActive: string | undefined;
+  readonly slug: string | undefined;
+  readonly weight: string | undefined;
+  readonly sku: string | undefined;
+  readonly discountAmount: string;
+  readonly finalPrice: string;
+  readonly isFavourite: boolean | undefined;
+  readonly unitOfMeasure: UnitOfMeasureModel | undefined;
+  readonly toppings: readonly string[] | undefined;
+  readonly giftListItemId: string | undefined;
+  readonly giftListItem: string | undefined;
+  readonly vendorId: string | undefined;
+  readonly width: string | undefined;
+  readonly height: string | undefined;
+  readonly length: string | undefined;
+}
 
+/** One cart line of the server; every key is type-checked, also those no screen reads. */
+export class CartModel extends record<CartModelFields>() {
   static fromJson(json: unknown): CartModel {
     const m = asJsonMap(json);
     return new CartModel({

@@ -1,24 +1,6 @@
+import { LanguageEntity } from '@/core/entities/language_entity';
+import { LanguageModel } from '@/core/models/language_model';
 import { asJsonMap, readObjectList, readSwitch, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
-
-export class LanguageEntity {
-  constructor(readonly name: string | undefined) {}
-}
-
-export class LanguageModel {
-  constructor(
-    readonly name: string | undefined,
-    readonly lang: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): LanguageModel {
-    const m = asJsonMap(json);
-    return new LanguageModel(readText(m, 'name'), readText(m, 'lang'));
-  }
-
-  toEntity(): LanguageEntity {
-    return new LanguageEntity(this.name);
-  }
-}
 
 export class UnitOfMeasureEntity {
   constructor(

@@ -1,7 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useAppCubit } from '@/core/cubits/app_cubits';
+import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
+import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { AppNavigator } from '@/core/utils/app_navigation';
+import { useTextEditingController } from '@/core/widgets/text_fields/text_editing_controller';
 import { useS } from '@/generated/l10n';
-import { PlaceholderPage } from '@/core/widgets/placeholder_page';
+import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { sellsDigitalProductsOnly } from '@/features/cart/presentation/cubits/cart_line_change';
+import { CartViewBody } from './cart_view_body';
 
-/** The Cart tab; the cart page comes with checkout. */
+/** The Cart tab: made anew, and the cart fetched again, each time the tab opens. */
 export function CartView() {
-  return <PlaceholderPage title={useS().cart} />;
+  const s = useS();
+  const cart = useAppCubit(CartCubit);
+  const cartCalc = useAppCubit(CartCalcCubit);
+  const user = useAppCubit(UserCubit);
+  const cartState = useCubitState(cart);
+  const calcState = useCubitState(cartCalc);
+  const promoController = useTextEditingController();
+  const [isPromoExpanded, setPromoExpanded] = useState(false);
+
+  // A guest has no cart on the server: nothing is asked for.
+  const load = useCallback(() => {
+    if (!user.isSignedIn) return;
+    void cart.getCart();
+    void cartCalc.calculateLightCartSubTotal(sellsDigitalProductsOnly());
+  }, [cart, cartCalc, user]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useCubitListener(cart, (state) => {
+    if (state.kind === 'loaded' && state.message) buildSnackBar(state.message, s.warning, SnackBarType.warning);
+  });
+
+  return (
+    <CartViewBody
+      cartState={cartState}
+      lines={cart.cartItems}
+      calcState={calcState}
+      cartCalc={cartCalc}
+      promoController={promoController}
+      isPromoExpanded={isPromoExpanded}
+      onPromoExpandedChange={setPromoExpanded}
+      onAddPromoCode={(code) => void cartCalc.calculateWithPromoCode(code, sellsDigitalProductsOnly())}
+      onRemovePromoCode={() => {
+        cartCalc.removePromoCode();
+        void cartCalc.calculateLightCartSubTotal(sellsDigitalProductsOnly());
+      }}
+      onRetry={load}
+      onStartShopping={() => AppNavigator.replaceAll('RootNavigator')}
+      onCheckout={() => AppNavigator.push('Checkout')}
+    />
+  );
 }

@@ -1,17 +1,24 @@
-export abstract class HTMLPageState {}
-
-export class HTMLPageInitial extends HTMLPageState {}
-
-export class HTMLPageLoading extends HTMLPageState {}
-
-export class HTMLPageLoaded extends HTMLPageState {
-  /** Never empty. */
-  constructor(readonly html: string) {
-    super();
-  }
+export class HTMLPageInitial {
+  readonly kind = 'initial' as const;
 }
 
-export class HTMLPageEmpty extends HTMLPageState {}
+export class HTMLPageLoading {
+  readonly kind = 'loading' as const;
+}
+
+export class HTMLPageLoaded {
+  readonly kind = 'loaded' as const;
+  /** Never empty. */
+  constructor(readonly html: string) {}
+}
+
+export class HTMLPageEmpty {
+  readonly kind = 'empty' as const;
+}
 
 /** The failure's message is not shown, so it is not kept. */
-export class HTMLPageError extends HTMLPageState {}
+export class HTMLPageError {
+  readonly kind = 'error' as const;
+}
+
+export type HTMLPageState = HTMLPageInitial | HTMLPageLoading | HTMLPageLoaded | HTMLPageEmpty | HTMLPageError;

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { outsideLinks } from '@/core/platform/outside_links_stand_in';
+import { embedSandbox } from '@/core/platform/web_view';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderThemed } from '@/test_utils/render_themed';
 import { HtmlContent } from './html_content';
@@ -21,26 +22,21 @@ describe('HtmlContent', () => {
     expect(screen.queryByText(/evil|color: red/)).toBeNull();
   });
 
-  it('opens only http(s), mailto and tel links, relative ones on the web shop', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    try {
-      renderThemed(
-        <HtmlContent
-          html={`<p><a href="https://shop.example/a">Shop</a> <a href="/pages/about">About</a> <a href="tel:+201000">Call</a>
-            <a href="javascript:alert(1)">Bad</a> <a href="file:///etc/passwd">File</a></p>`}
-        />,
-      );
-      fireEvent.press(screen.getByRole('link', { name: 'Shop' }));
-      fireEvent.press(screen.getByRole('link', { name: 'About' }));
-      fireEvent.press(screen.getByRole('link', { name: 'Call' }));
-      expect(open.mock.calls).toEqual([['https://shop.example/a'], [`${app.server.origin}/pages/about`], ['tel:+201000']]);
-      for (const text of ['Bad', 'File']) {
-        expect(screen.getByText(text)).toBeOnTheScreen();
-        expect(screen.queryByRole('link', { name: text })).toBeNull();
-      }
-    } finally {
-      open.mockRestore();
-    }
+  it('opens only http(s), mailto and tel links through the launcher, relative ones on the web shop', async () => {
+    outsideLinks.reset();
+    renderThemed(
+      <HtmlContent
+        html={`<p><a href="https://shop.example/a">Shop</a> <a href="/pages/about">About</a> <a href="tel:+201000">Call</a>
+          <a href="javascript:alert(1)">Bad</a> <a href="file:///etc/passwd">File</a></p>`}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Shop' }));
+    fireEvent.press(screen.getByRole('link', { name: 'About' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Call' }));
+    await waitFor(() => expect(outsideLinks.opened).toEqual(['https://shop.example/a', `${app.server.origin}/pages/about`, 'tel:+201000']));
+    // Unsafe links stay as their words, in the paragraph's own text.
+    expect(screen.getByText(/Bad\s+File/)).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: /Bad|File/ })).toBeNull();
   });
 
   it('shows images with their text, and none of an unsafe address', () => {
@@ -49,7 +45,7 @@ describe('HtmlContent', () => {
     expect(screen.queryByLabelText('Bad')).toBeNull();
   });
 
-  it('loads frames and players in the web view, a player from its source element', async () => {
+  it('loads frames and players in the sandboxed embed, a player from its source element', async () => {
     renderThemed(
       <HtmlContent
         html={`<iframe src="/payment/callback"></iframe><video controls><source src="/demo-pay?result=approved"></video>
@@ -60,5 +56,6 @@ describe('HtmlContent', () => {
     expect(await screen.findByRole('header', { name: 'Demo payment' })).toBeOnTheScreen();
     expect(screen.getByLabelText(`${app.server.origin}/payment/callback`)).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^http/)).toHaveLength(2);
+    expect(screen.getAllByHintText(`sandbox: ${embedSandbox}`)).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import RenderHtml, {
   defaultHTMLElementModels,
+  defaultSystemFonts,
   HTMLContentModel,
   isDomElement,
   type CustomBlockRenderer,
@@ -9,58 +10,22 @@ import RenderHtml, {
 } from '@native-html/render';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
-import { PlatformWebView } from '@/core/platform/web_view_impl';
+import { PlatformEmbedView } from '@/core/platform/web_view_impl';
+import { launchUrl } from '@/core/services/url_launcher';
 import { Tenant } from '@/core/utils/tenant';
+import { safeAddress, sanitiseHtml } from './html_sanitiser';
 
-/** Absolute http(s), mailto or tel addresses only; relative ones are the web shop's. */
-function safeUrl(href: string | undefined, schemes: readonly string[] = ['http:', 'https:']): string | undefined {
-  if (!href?.trim()) return undefined;
-  try {
-    const url = new URL(href.trim(), Tenant.get().kWebsiteUrl || undefined);
-    return schemes.includes(url.protocol) ? url.toString() : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const linkSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
-
-function resolveAttribute(attributes: Record<string, string>, name: string, schemes?: readonly string[]) {
-  if (!(name in attributes)) return;
-  const url = safeUrl(attributes[name], schemes);
-  if (url) attributes[name] = url;
-  else delete attributes[name];
-}
-
-// Addresses are resolved against the web shop and unsafe ones dropped before rendering, so a
-// "javascript:" link shows as plain text and a frame never loads anything but http(s).
+// The sanitised HTML only holds safe addresses; a player given by its <source> takes that one.
 const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
-    const attributes = element.attribs;
-    switch (element.name) {
-      case 'a':
-        resolveAttribute(attributes, 'href', linkSchemes);
-        break;
-      case 'video':
-      case 'audio': {
-        if (!attributes.src) {
-          const source = element.children.filter(isDomElement).find((c) => c.name === 'source' && c.attribs.src);
-          if (source) attributes.src = source.attribs.src;
-        }
-        resolveAttribute(attributes, 'src');
-        break;
-      }
-      case 'img':
-      case 'iframe':
-        resolveAttribute(attributes, 'src');
-        break;
+    if ((element.name === 'video' || element.name === 'audio') && !element.attribs.src) {
+      const source = element.children.filter(isDomElement).find((c) => c.name === 'source' && c.attribs.src);
+      if (source) element.attribs.src = source.attribs.src;
     }
   },
 };
-
-const ignoredDomTags = ['script', 'style', 'noscript', 'template', 'object', 'embed'];
 
 // The library draws frames and players nowhere by default; they are blocks here.
 const customHTMLElementModels = {
@@ -69,12 +34,14 @@ const customHTMLElementModels = {
   audio: defaultHTMLElementModels.audio.extend({ contentModel: HTMLContentModel.block }),
 };
 
+const linkSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      const url = safeUrl(href, linkSchemes);
-      // No app for the address (a "tel:" link in a browser) is nothing to report.
-      if (url) Linking.openURL(url).catch(() => undefined);
+      const url = safeAddress(href, linkSchemes, Tenant.get().kWebsiteUrl);
+      // The launcher logs an address no app takes (a "tel:" link in a browser); nothing to show.
+      if (url) void launchUrl(url);
     },
   },
 };
@@ -100,28 +67,27 @@ const HtmlImage: CustomBlockRenderer = ({ tnode }) => {
 
 const embedHeights: Record<string, number> = { iframe: 200, video: 220, audio: 64 };
 
-/** Frames and players show their address in the embedded web view, with its own media controls. */
+/** Frames and players show their address in a sandboxed embed, with its own media controls. */
 const HtmlEmbed: CustomBlockRenderer = ({ tnode }) => {
   const { src } = tnode.attributes;
   if (!src) return null;
   const height = Number(tnode.attributes.height);
   return (
-    <PlatformWebView
-      url={src}
-      onNavigationRequest={() => true}
-      style={[styles.embed, { height: height > 0 ? height : embedHeights[tnode.tagName ?? 'iframe'] }]}
-    />
+    <PlatformEmbedView url={src} style={[styles.embed, { height: height > 0 ? height : embedHeights[tnode.tagName ?? 'iframe'] }]} />
   );
 };
 
 const renderers = { img: HtmlImage, iframe: HtmlEmbed, video: HtmlEmbed, audio: HtmlEmbed };
 
-/** Shows the shop's HTML as one column of native text, images and embedded players. */
-export function HtmlContent({ html }: { html: string }) {
+// The renderer drops a font family it was not told of; these are the ones the app registers.
+const systemFonts = [...defaultSystemFonts, 'MainFont', 'BoldFont', 'RegularFont', 'ItalicFont'];
+
+/** Shows the shop's HTML, sanitised, as one column of native text, images and embedded players. */
+export function HtmlContent({ html, baseStyle: base }: { html: string; baseStyle?: MixedStyleDeclaration }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ fontSize: 14, color: theme.colors.onSurface }), [theme]);
+  const source = useMemo(() => ({ html: sanitiseHtml(html, { baseUrl: Tenant.get().kWebsiteUrl }) }), [html]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ fontSize: 14, color: theme.colors.onSurface, ...base }), [theme, base]);
   const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(() => ({ a: { color: theme.colors.primary } }), [theme]);
   return (
     <RenderHtml
@@ -130,10 +96,10 @@ export function HtmlContent({ html }: { html: string }) {
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       domVisitors={domVisitors}
-      ignoredDomTags={ignoredDomTags}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
       renderersProps={renderersProps}
+      systemFonts={systemFonts}
     />
   );
 }

@@ -1,9 +1,10 @@
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
 import { ErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
-import { HTMLPageError, HTMLPageLoaded, HTMLPageLoading, type HTMLPageState } from '@/features/html_page/presentation/cubits/html_page_state';
+import type { HTMLPageState } from '@/features/html_page/presentation/cubits/html_page_state';
 import { HtmlContent } from './html_content';
 
 export interface HTMLPageViewBodyProps {
@@ -11,27 +12,28 @@ export interface HTMLPageViewBodyProps {
   onRetry: () => void;
 }
 
-export function HTMLPageViewBody({ state, onRetry }: HTMLPageViewBodyProps) {
+export function HTMLPageViewBody({ state, onRetry }: HTMLPageViewBodyProps): ReactElement | null {
   const s = useS();
   const theme = useAppTheme();
-  if (state instanceof HTMLPageLoading) {
-    return (
-      <View style={styles.centre}>
-        <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={theme.primary} />
-      </View>
-    );
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={theme.primary} />
+        </View>
+      );
+    case 'loaded':
+      return (
+        <ScrollView contentContainerStyle={styles.content}>
+          <HtmlContent html={state.html} />
+        </ScrollView>
+      );
+    case 'error':
+      return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onRetry} />;
+    case 'initial':
+    case 'empty':
+      return null;
   }
-  if (state instanceof HTMLPageLoaded) {
-    return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <HtmlContent html={state.html} />
-      </ScrollView>
-    );
-  }
-  if (state instanceof HTMLPageError) {
-    return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onRetry} />;
-  }
-  return null;
 }
 
 const styles = StyleSheet.create({

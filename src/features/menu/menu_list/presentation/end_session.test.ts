@@ -7,7 +7,10 @@ import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit
 import { UserUnauthenticated } from '@/core/shared/user/presentation/user_cubit/user_state';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
+import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite_repo_impl';
+import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { AddressBookLoaded, AddressBookLoading } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
@@ -19,11 +22,15 @@ it('forgets the session, the cart lines and the address book together', async ()
   const cubits = new AppCubits()
     .provide(UserCubit, () => new UserCubit(new UserRepoImpl(app.api)))
     .provide(CartCubit, () => new CartCubit(new CartRepoImpl(app.api)))
-    .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)));
+    .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(app.api)))
+    .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)))
+    .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(app.api)));
   const token = app.server.demoUserToken();
   cubits.get(UserCubit).setUser(UserEntity.fromJson({ token, id: '7', name: 'Mona Hassan' }));
   await cubits.get(CartCubit).getCartLight();
   await cubits.get(AddressBookCubit).getAddressBook();
+  await cubits.get(FavoriteCubit).addFavorite('1002');
+  expect(cubits.get(FavoriteCubit).confirmedValue('1002')).toBe(true);
   expect(cubits.get(CartCubit).cartItems).toHaveLength(3);
   expect(cubits.get(AddressBookCubit).state).toBeInstanceOf(AddressBookLoaded);
 
@@ -33,4 +40,5 @@ it('forgets the session, the cart lines and the address book together', async ()
   expect(cubits.get(AddressBookCubit).state).toBeInstanceOf(AddressBookLoading);
   expect(Prefs.getString('addressBook')).toBeUndefined();
   expect(SessionToken.current).toBeUndefined();
+  expect(cubits.get(FavoriteCubit).confirmedValue('1002')).toBeUndefined();
 });

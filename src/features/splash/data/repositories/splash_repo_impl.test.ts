@@ -2,7 +2,7 @@ import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { ThemeCubit } from '@/core/cubits/theme_cubit';
 import { ApiService } from '@/core/services/api_service';
 import { getIt } from '@/core/services/service_registry';
-import { SessionToken } from '@/core/services/session_token';
+import { secureStore } from '@/core/platform/secure_store_impl';
 import { Prefs } from '@/core/services/shared_preferences_service';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
@@ -29,11 +29,11 @@ function contextFor(api: ApiService): SplashContext {
 
 const storedUser = JSON.stringify({ id: '7', name: 'Mona', email: 'mona@example.com', phoneVerified: true });
 
+/** What a new run finds: the stored entries, and the token in the protected store only. */
 async function seed(storage: Record<string, string>, token?: string) {
   await AsyncStorage.multiSet(Object.entries(storage));
-  // As a new run would find the stored entries.
   Prefs.resetForTests();
-  if (token) await SessionToken.set(token);
+  if (token) await secureStore.setItem('token', token);
 }
 
 async function start(api = app.api) {
@@ -76,6 +76,23 @@ describe('start-up', () => {
     app.server.clearRequests();
     expect((await start()).result.isRight).toBe(true);
     expect(app.server.requests.map((r) => r.path)).toEqual(['/api/check-cache']);
+  });
+
+  it.each<[string, Record<string, string>, string | undefined, string | undefined, number]>([
+    ['a signed-in start sends the token from "/check-cache" on', { userData: storedUser }, 'tok-warm', 'Bearer tok-warm', 0],
+    ['an unreadable user record sends none and says so once', { userData: '{"phoneVerified":"yes"}' }, 'tok-warm', undefined, 1],
+    ['a record whose token is gone sends none', { userData: storedUser }, undefined, undefined, 0],
+  ])('warm start: %s', async (_name, storage, token, authorization, logLines) => {
+    expect((await start()).result.isRight).toBe(true);
+    await seed(storage, token);
+    app.server.clearRequests();
+    app.logs.length = 0;
+    const { result } = await start();
+    expect(result.isRight).toBe(true);
+    const requests = app.server.requests;
+    expect(requests[0].path).toBe('/api/check-cache');
+    expect(requests.map((r) => r.headers.authorization)).toEqual(requests.map(() => authorization));
+    expect(app.logs.filter((l) => l.startsWith('Stored session unreadable'))).toHaveLength(logLines);
   });
 
   it('loads the address book and the light cart only for a signed-in customer', async () => {

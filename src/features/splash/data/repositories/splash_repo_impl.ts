@@ -20,6 +20,8 @@ export class SplashRepoImpl extends SplashRepo {
     return repoCall('splashInitialize', async () => {
       await Prefs.init();
       await PInfo.init();
+      // Before the first request, so a signed-in start sends the token on every one.
+      await context.userCubit.restoreToken();
       await CacheService.init(this.apiService);
       await this.fetchLocalData(context);
       await this.fetchData();

@@ -13,7 +13,7 @@ export interface ThemeHolder {
 /** What the start-up needs of the app-wide holders it takes from the view tree. */
 export interface SplashContext {
   localeCubit: { loadLocale(): void };
-  userCubit: { loadUser(): Promise<void>; readonly isSignedIn: boolean; readonly isSignedOut: boolean };
+  userCubit: { restoreToken(): Promise<void>; loadUser(): Promise<void>; readonly isSignedIn: boolean; readonly isSignedOut: boolean };
   addressBookCubit: { loadAddressBook(): void };
   cartCubit: { getCartLight(): Promise<void> };
   /** Takes the theme built from the shop's settings. */

@@ -1,14 +1,15 @@
 import type { FirstRoute } from '@/features/splash/domain/repositories/splash_repo';
 
-export abstract class SplashState {}
-export class SplashInitial extends SplashState {}
-export class SplashLoaded extends SplashState {
-  constructor(readonly route: FirstRoute) {
-    super();
-  }
+export class SplashInitial {
+  readonly kind = 'initial' as const;
 }
-export class SplashError extends SplashState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class SplashLoaded {
+  readonly kind = 'loaded' as const;
+  constructor(readonly route: FirstRoute) {}
 }
+export class SplashError {
+  readonly kind = 'error' as const;
+  constructor(readonly message: string) {}
+}
+
+export type SplashState = SplashInitial | SplashLoaded | SplashError;

@@ -12,7 +12,6 @@ import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_c
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { SplashRepo, type FirstRoute } from '@/features/splash/domain/repositories/splash_repo';
 import { SplashCubit } from '@/features/splash/presentation/cubits/splash_cubit';
-import { SplashError, SplashLoaded } from '@/features/splash/presentation/cubits/splash_state';
 import { SplashViewBody } from './splash_view_body';
 
 const pages = {
@@ -27,9 +26,9 @@ export function SplashView() {
   const cubit = useScopedCubit(() => new SplashCubit(getIt.get(SplashRepo)));
 
   useCubitListener(cubit, (state) => {
-    if (state instanceof SplashError) {
+    if (state.kind === 'error') {
       buildToast(`Error: ${state.message}`, { color: '#FFFFFF', fontSize: 20 });
-    } else if (state instanceof SplashLoaded) {
+    } else if (state.kind === 'loaded') {
       logger.log(`Next LOCATION: ${state.route}`);
       requestAnimationFrame(() => AppNavigator.replace(pages[state.route]));
     }

@@ -4,27 +4,27 @@ import {
   readRequiredText,
   readText,
   readTextForm,
-  type Fields,
 } from '@/core/utils/json_readers';
+import { record } from '@/core/utils/record';
 import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 
-/** The "body" of the sign-in and sign-up answers; most keys must be there. */
-export class UserModel {
-  readonly token!: string;
-  readonly expiresAt!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly email!: string;
-  readonly userType!: string;
-  readonly wallet!: string;
-  readonly subscription!: string | undefined;
-  readonly phone!: string;
-  readonly isGuest!: string;
-  readonly phoneVerified!: boolean;
-  constructor(fields: Fields<UserModel>) {
-    Object.assign(this, fields);
-  }
+/** The sign-in and sign-up answers' fields: most of them must be there. */
+export interface SignInFields {
+  readonly token: string;
+  readonly expiresAt: string;
+  readonly id: string;
+  readonly name: string;
+  readonly email: string;
+  readonly userType: string;
+  readonly wallet: string;
+  readonly subscription: string | undefined;
+  readonly phone: string;
+  readonly isGuest: string;
+  readonly phoneVerified: boolean;
+}
 
+/** The "body" of the sign-in and sign-up answers. */
+export class UserModel extends record<SignInFields>() {
   static fromJson(json: unknown): UserModel {
     const m = asJsonMap(json);
     return new UserModel({
@@ -42,30 +42,21 @@ export class UserModel {
     });
   }
 
+  /** The session record; the profile's other fields come with the profile answer. */
   toEntity(): UserEntity {
     return new UserEntity({
-      token: this.token,
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      isGuest: this.isGuest,
-      phoneVerified: this.phoneVerified,
-      phone: this.phone,
-      wallet: this.wallet,
+      ...this,
       dateOfBirth: undefined,
       gender: undefined,
       isActive: undefined,
       city: undefined,
       company: undefined,
       companyAddress: undefined,
-      expiresAt: this.expiresAt,
-      userType: this.userType,
-      subscription: this.subscription,
     });
   }
 
   toString(): string {
-    const fields = ['expiresAt', 'id', 'name', 'email', 'userType', 'wallet', 'subscription', 'phone', 'isGuest', 'phoneVerified'] as const;
-    return ['UserModel(', ...fields.map((k) => `${k}: ${this[k] ?? 'null'}`), ')'].join('\n');
+    const shown = Object.entries(this).filter(([k]) => k !== 'token');
+    return ['UserModel(', ...shown.map(([k, v]) => `${k}: ${v ?? 'null'}`), ')'].join('\n');
   }
 }

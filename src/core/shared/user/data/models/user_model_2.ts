@@ -1,25 +1,9 @@
-import { asJsonMap, readSwitch, readText, readTextForm, type Fields } from '@/core/utils/json_readers';
-import { UserEntity2 } from '@/core/shared/user/domain/entities/user_entity_2';
+import { asJsonMap, readSwitch, readText, readTextForm } from '@/core/utils/json_readers';
+import { record } from '@/core/utils/record';
+import { UserEntity2, type ProfileFields } from '@/core/shared/user/domain/entities/user_entity_2';
 
 /** The "body" of the profile answers and the "user" of an order; every key may be missing. */
-export class UserModel2 {
-  readonly id!: string;
-  readonly name!: string | undefined;
-  readonly email!: string | undefined;
-  readonly dateOfBirth!: string | undefined;
-  readonly gender!: string | undefined;
-  readonly isGuest!: string | undefined;
-  readonly phoneVerified!: boolean | undefined;
-  readonly isActive!: string | undefined;
-  readonly phone!: string | undefined;
-  readonly city!: string | undefined;
-  readonly company!: string | undefined;
-  readonly companyAddress!: string | undefined;
-  readonly wallet!: string;
-  constructor(fields: Fields<UserModel2>) {
-    Object.assign(this, fields);
-  }
-
+export class UserModel2 extends record<ProfileFields>() {
   static fromJson(json: unknown): UserModel2 {
     const m = asJsonMap(json);
     return new UserModel2({
@@ -40,20 +24,6 @@ export class UserModel2 {
   }
 
   toEntity(): UserEntity2 {
-    return new UserEntity2({
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      isGuest: this.isGuest,
-      phoneVerified: this.phoneVerified,
-      phone: this.phone,
-      wallet: this.wallet,
-      dateOfBirth: this.dateOfBirth,
-      gender: this.gender,
-      isActive: this.isActive,
-      city: this.city,
-      company: this.company,
-      companyAddress: this.companyAddress,
-    });
+    return new UserEntity2({ ...this });
   }
 }

@@ -1,5 +1,5 @@
 import { repoCall } from '@/core/errors/repo_call';
-import { NotJsonObjectError, type ApiService } from '@/core/services/api_service';
+import type { ApiService } from '@/core/services/api_service';
 import { asJsonMap } from '@/core/utils/json_readers';
 import { UserRepo } from '@/core/shared/user/domain/repositories/user_repo';
 import { UserModel2 } from '@/core/shared/user/data/models/user_model_2';
@@ -10,13 +10,8 @@ export class UserRepoImpl extends UserRepo {
   }
 
   deleteUser() {
-    // Any 2xx answer is a success, with or without a body.
     return repoCall('deleteUser', async () => {
-      try {
-        await this.apiService.delete('/v1/users/delete_user');
-      } catch (error) {
-        if (!(error instanceof NotJsonObjectError)) throw error;
-      }
+      await this.apiService.delete('/v1/users/delete_user', undefined, { acceptAnyBody: true });
       return true as const;
     });
   }

@@ -1,92 +1,67 @@
-import {
-  asJsonMap,
-  readSwitch,
-  readText,
-  type Fields,
-  type JsonMap,
-} from '@/core/utils/json_readers';
-import type { UserEntity2 } from './user_entity_2';
+import { asJsonMap, readSwitch, readText, type JsonMap } from '@/core/utils/json_readers';
+import { readKeys, record, writeKeys, type KeyTable } from '@/core/utils/record';
+import type { ProfileFields, UserEntity2 } from './user_entity_2';
 
-/** The stored keys, in the order they are written. */
-const storedKeys = [
-  'token',
-  'expiresAt',
-  'id',
+/** What the sign-in adds to the profile; a session always has a token, the stored copy has none. */
+export interface SessionFields {
+  readonly token: string | undefined;
+  readonly expiresAt: string | undefined;
+  readonly userType: string | undefined;
+  readonly subscription: string | undefined;
+}
+
+export type UserFields = SessionFields & { readonly [K in keyof ProfileFields]: ProfileFields[K] | undefined };
+
+/** The stored form: each field under its own name, in the order they are written. */
+const storedKeys: KeyTable<keyof UserFields> = {
+  token: 'token',
+  expiresAt: 'expiresAt',
+  id: 'id',
+  name: 'name',
+  email: 'email',
+  userType: 'userType',
+  wallet: 'wallet',
+  subscription: 'subscription',
+  phone: 'phone',
+  isGuest: 'isGuest',
+  phoneVerified: 'phoneVerified',
+  dateOfBirth: 'dateOfBirth',
+  gender: 'gender',
+  isActive: 'isActive',
+  city: 'city',
+  company: 'company',
+  companyAddress: 'companyAddress',
+};
+
+/** The fields a profile answer replaces when it has them; the others keep the session's. */
+const personalFields = [
   'name',
   'email',
-  'userType',
-  'wallet',
-  'subscription',
-  'phone',
   'isGuest',
   'phoneVerified',
+  'phone',
   'dateOfBirth',
   'gender',
   'isActive',
   'city',
   'company',
   'companyAddress',
-] as const;
+] as const satisfies readonly (keyof ProfileFields)[];
 
-type StoredKey = (typeof storedKeys)[number];
-
-/** The signed-in session's record. A session always has a token; the stored copy has none. */
-export class UserEntity {
-  readonly token!: string | undefined;
-  readonly id!: string | undefined;
-  readonly name!: string | undefined;
-  readonly email!: string | undefined;
-  readonly isGuest!: string | undefined;
-  readonly phoneVerified!: boolean | undefined;
-  readonly phone!: string | undefined;
-  readonly wallet!: string | undefined;
-  readonly dateOfBirth!: string | undefined;
-  readonly gender!: string | undefined;
-  readonly isActive!: string | undefined;
-  readonly city!: string | undefined;
-  readonly company!: string | undefined;
-  readonly companyAddress!: string | undefined;
-  readonly expiresAt!: string | undefined;
-  readonly userType!: string | undefined;
-  readonly subscription!: string | undefined;
-  constructor(fields: Fields<UserEntity>) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): Record<StoredKey, string | boolean | null> {
-    const json = {} as Record<StoredKey, string | boolean | null>;
-    for (const key of storedKeys) json[key] = this[key] ?? null;
-    return json;
+/** The signed-in session's record. */
+export class UserEntity extends record<UserFields>() {
+  toJson(): Record<string, string | boolean | null> {
+    return writeKeys(this, storedKeys) as Record<string, string | boolean | null>;
   }
 
   /** What the preferences keep: the record without its token, which lives in protected storage. */
-  toStoredJson(): Record<Exclude<StoredKey, 'token'>, string | boolean | null> {
+  toStoredJson(): Record<string, string | boolean | null> {
     const { token: _token, ...stored } = this.toJson();
     return stored;
   }
 
   static fromJson(json: unknown): UserEntity {
-    const m = asJsonMap(json);
-    const t = (key: StoredKey) => readText(m, key);
-    return new UserEntity({
-      token: t('token'),
-      expiresAt: t('expiresAt'),
-      id: t('id'),
-      name: t('name'),
-      email: t('email'),
-      userType: t('userType'),
-      wallet: t('wallet'),
-      subscription: t('subscription'),
-      phone: t('phone'),
-      isGuest: t('isGuest'),
-      phoneVerified: readSwitch(m, 'phoneVerified'),
-      dateOfBirth: t('dateOfBirth'),
-      gender: t('gender'),
-      isActive: t('isActive'),
-      city: t('city'),
-      company: t('company'),
-      companyAddress: t('companyAddress'),
-    });
+    return new UserEntity(readKeys(asJsonMap(json), storedKeys, readText, { phoneVerified: readSwitch }));
   }
 
   /** The stored copy read back with the token from protected storage. */
@@ -97,38 +72,22 @@ export class UserEntity {
 
   /** The value a form field of this key starts with; never the token. */
   getValue(key: string): string | boolean | undefined {
-    if (key === 'token' || !(storedKeys as readonly string[]).includes(key)) return undefined;
-    return this[key as StoredKey];
+    if (key === 'token' || !Object.prototype.hasOwnProperty.call(storedKeys, key)) return undefined;
+    return this[key as keyof UserFields];
   }
 
-  /** A new record: the session's token and account fields, the profile's personal ones. */
+  /** A new record: the session's token and account fields, the profile's id, wallet and personal fields it has. */
   merge(profile: UserEntity2): UserEntity {
-    return new UserEntity({
-      token: this.token,
-      expiresAt: this.expiresAt,
-      userType: this.userType,
-      subscription: this.subscription,
-      id: profile.id,
-      wallet: profile.wallet,
-      name: profile.name ?? this.name,
-      email: profile.email ?? this.email,
-      isGuest: profile.isGuest ?? this.isGuest,
-      phoneVerified: profile.phoneVerified ?? this.phoneVerified,
-      phone: profile.phone ?? this.phone,
-      dateOfBirth: profile.dateOfBirth ?? this.dateOfBirth,
-      gender: profile.gender ?? this.gender,
-      isActive: profile.isActive ?? this.isActive,
-      city: profile.city ?? this.city,
-      company: profile.company ?? this.company,
-      companyAddress: profile.companyAddress ?? this.companyAddress,
-    });
+    const personal = Object.fromEntries(personalFields.map((k) => [k, profile[k] ?? this[k]]));
+    return new UserEntity({ ...this, id: profile.id, wallet: profile.wallet, ...personal });
   }
 
   toString(): string {
-    const fields: (keyof Fields<UserEntity>)[] = [
+    // The profile first, the session's own fields last; never the token.
+    const order: (keyof UserFields)[] = [
       'id', 'name', 'email', 'isGuest', 'phoneVerified', 'phone', 'wallet', 'dateOfBirth', 'gender',
       'isActive', 'city', 'company', 'companyAddress', 'expiresAt', 'userType', 'subscription',
     ];
-    return ['UserEntity(', ...fields.map((k) => `${k}: ${this[k] ?? 'null'}`), ')'].join('\n');
+    return ['UserEntity(', ...order.map((k) => `${k}: ${this[k] ?? 'null'}`), ')'].join('\n');
   }
 }

@@ -71,6 +71,19 @@ describe('UserCubit', () => {
     expect(Prefs.getString('userData')).toBe(text);
   });
 
+  it('lets a sign-in made while the stored session is read win over that read', async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify(mona.toStoredJson()));
+    Prefs.resetForTests();
+    await Prefs.init();
+    const cubit = new UserCubit(new UserRepoImpl(app.api));
+    const reading = cubit.restoreToken();
+    const loading = cubit.loadUser();
+    cubit.setUser(new UserEntity({ ...mona, name: 'Sara', token: 'tok-sara' }));
+    await Promise.all([reading, loading]);
+    expect(cubit.user.name).toBe('Sara');
+    expect(SessionToken.current).toBe('tok-sara');
+  });
+
   it('signs out: no token on the next request, address book gone, district kept', async () => {
     const cubit = new UserCubit(new UserRepoImpl(app.api));
     cubit.setUser(mona);
@@ -123,8 +136,10 @@ describe('UserCubit', () => {
     const cubit = new UserCubit(new UserRepoImpl(app.api));
     cubit.setUser(mona);
     app.server.setFault('/v1/users/profile', { status: 200, body: { body: 'oops' } });
-    await cubit.updateUserData();
-    expect(cubit.state).toBeInstanceOf(UserError);
+    const failure = await cubit.updateUserData();
+    // A failed refresh is answered; the customer stays signed in.
+    expect(failure?.message).toBe('Bad JSON at "(root)": expected an object, found string');
+    expect(cubit.state).toBeInstanceOf(UserAuthenticated);
     expect(app.logs.join('\n')).not.toContain('tok-mona');
     expect(app.logs.some((l) => l.startsWith('Exception in getUserData: '))).toBe(true);
   });

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/cubits/cubit';
 import type { Failure } from '@/core/errors/faliures';
 import { SessionToken } from '@/core/services/session_token';
 import { Prefs } from '@/core/services/shared_preferences_service';
+import { logger } from '@/core/utils/logger';
 import type { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserEntity as UserRecord } from '@/core/shared/user/domain/entities/user_entity';
 import type { UserEntity2 } from '@/core/shared/user/domain/entities/user_entity_2';
@@ -17,40 +18,75 @@ import {
 
 const userKey = 'userData';
 
+type StoredSession = { kind: 'found'; user: UserEntity } | { kind: 'none' } | { kind: 'unreadable' };
+
+/** The stored session. An unreadable record (or store) is no session; nothing stored is changed. */
+async function readStoredSession(): Promise<StoredSession> {
+  try {
+    const stored = Prefs.getString(userKey);
+    if (stored === undefined) return { kind: 'none' };
+    const user = UserRecord.fromStoredJson(JSON.parse(stored), await SessionToken.readStored());
+    // A record without its token is no session (the web build keeps tokens in memory only).
+    return user.token ? { kind: 'found', user } : { kind: 'none' };
+  } catch (error) {
+    // The error's type only: its text may quote the stored record.
+    logger.log(`Stored session unreadable (${error instanceof Error ? error.name : typeof error}): starting without a session`);
+    return { kind: 'unreadable' };
+  }
+}
+
 /** The customer's session for the whole run. */
 export class UserCubit extends Cubit<UserState> {
+  /** The start-up's read of the stored session, until `loadUser` takes it. */
+  private restoring: Promise<StoredSession> | undefined;
+  /** Moved by every sign-in and sign-out, so a read of the store made before never lands after. */
+  private sessionChanges = 0;
+
   constructor(private readonly userRepo: UserRepo) {
     super(new UserInitial());
   }
 
   get user(): UserEntity {
     const state = this.state;
-    if (!(state instanceof UserAuthenticated)) throw new Error('No user is signed in');
+    if (state.kind !== 'authenticated') throw new Error('No user is signed in');
     return state.user;
   }
 
   get isSignedIn(): boolean {
-    return this.state instanceof UserAuthenticated;
+    return this.state.kind === 'authenticated';
   }
 
   /** Only this state sends a guest to the sign-in screen; `UserError` does not. */
   get isSignedOut(): boolean {
-    return this.state instanceof UserUnauthenticated;
+    return this.state.kind === 'unauthenticated';
+  }
+
+  /**
+   * Reads the stored session and hands its token to the requests at once, so a signed-in
+   * start sends it from its first request on ("/check-cache" comes before `loadUser`).
+   * `loadUser` then takes this very read.
+   */
+  async restoreToken(): Promise<void> {
+    const mine = this.sessionChanges;
+    const reading = readStoredSession();
+    this.restoring = reading;
+    const session = await reading;
+    if (mine === this.sessionChanges) SessionToken.adopt(session.kind === 'found' ? session.user.token : undefined);
   }
 
   async loadUser(): Promise<void> {
     this.emit(new UserLoading());
-    try {
-      const stored = Prefs.getString(userKey);
-      if (stored === undefined) {
-        this.emit(new UserUnauthenticated());
-        return;
-      }
-      const user = UserRecord.fromStoredJson(JSON.parse(stored), await SessionToken.restore());
-      // A record without its token is no session (the web build keeps tokens in memory only).
-      this.emit(user.token ? new UserAuthenticated(user) : new UserUnauthenticated());
-    } catch {
-      this.emit(new UserError());
+    const mine = this.sessionChanges;
+    const session = await (this.restoring ?? readStoredSession());
+    this.restoring = undefined;
+    // A sign-in or sign-out made meanwhile owns the session now.
+    if (mine !== this.sessionChanges) return;
+    if (session.kind === 'found') {
+      SessionToken.adopt(session.user.token);
+      this.emit(new UserAuthenticated(session.user));
+    } else {
+      SessionToken.adopt(undefined);
+      this.emit(session.kind === 'none' ? new UserUnauthenticated() : new UserError());
     }
   }
 
@@ -66,6 +102,7 @@ export class UserCubit extends Cubit<UserState> {
 
   /** Ends the session; the next request carries no token. The address book goes with it. */
   signOut(): void {
+    this.sessionChanged();
     this.emit(new UserLoading());
     try {
       void Prefs.remove(userKey);
@@ -89,23 +126,37 @@ export class UserCubit extends Cubit<UserState> {
     return undefined;
   }
 
-  async updateUserData(): Promise<void> {
+  /**
+   * Fetches the profile and merges it into the session. A failure leaves the session as it was
+   * (the customer stays signed in) and is answered for the page to show; an answer that a
+   * sign-in, a sign-out or a newer merge overtook is dropped.
+   */
+  async updateUserData(): Promise<Failure | undefined> {
+    const mine = this.sessionChanges;
     const result = await this.userRepo.getUserData();
-    if (result.isLeft) this.emit(new UserError());
-    else this.mergeUserData(result.value);
+    if (mine !== this.sessionChanges) return undefined;
+    if (result.isLeft) return result.value;
+    this.mergeUserData(result.value);
+    return undefined;
   }
 
   mergeUserData(profile: UserEntity2): void {
     const state = this.state;
     // A late profile answer never brings back a signed-out session.
-    if (!(state instanceof UserAuthenticated)) return;
+    if (state.kind !== 'authenticated') return;
     const merged = state.user.merge(profile);
     this.store(merged);
     this.emit(new UserAuthenticated(merged));
   }
 
+  private sessionChanged(): void {
+    this.sessionChanges += 1;
+    this.restoring = undefined;
+  }
+
   private store(user: UserEntity): void {
     if (!user.token) throw new Error('A session needs a token');
+    this.sessionChanged();
     void Prefs.setString(userKey, JSON.stringify(user.toStoredJson()));
     void SessionToken.set(user.token);
   }

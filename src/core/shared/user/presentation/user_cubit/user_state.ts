@@ -1,12 +1,20 @@
 import type { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 
-export abstract class UserState {}
-export class UserInitial extends UserState {}
-export class UserLoading extends UserState {}
-export class UserAuthenticated extends UserState {
-  constructor(readonly user: UserEntity) {
-    super();
-  }
+export class UserInitial {
+  readonly kind = 'initial' as const;
 }
-export class UserUnauthenticated extends UserState {}
-export class UserError extends UserState {}
+export class UserLoading {
+  readonly kind = 'loading' as const;
+}
+export class UserAuthenticated {
+  readonly kind = 'authenticated' as const;
+  constructor(readonly user: UserEntity) {}
+}
+export class UserUnauthenticated {
+  readonly kind = 'unauthenticated' as const;
+}
+export class UserError {
+  readonly kind = 'error' as const;
+}
+
+export type UserState = UserInitial | UserLoading | UserAuthenticated | UserUnauthenticated | UserError;

@@ -1,17 +1,19 @@
-export abstract class ForgotPasswordState {}
-
-export class ForgotPasswordInitial extends ForgotPasswordState {}
-
-export class ForgotPasswordLoading extends ForgotPasswordState {}
-
-export class ForgotPasswordSuccess extends ForgotPasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class ForgotPasswordInitial {
+  readonly kind = 'initial' as const;
 }
 
-export class ForgotPasswordError extends ForgotPasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class ForgotPasswordLoading {
+  readonly kind = 'loading' as const;
 }
+
+export class ForgotPasswordSuccess {
+  readonly kind = 'success' as const;
+  constructor(readonly message: string) {}
+}
+
+export class ForgotPasswordError {
+  readonly kind = 'error' as const;
+  constructor(readonly message: string) {}
+}
+
+export type ForgotPasswordState = ForgotPasswordInitial | ForgotPasswordLoading | ForgotPasswordSuccess | ForgotPasswordError;

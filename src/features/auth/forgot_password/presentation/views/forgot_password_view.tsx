@@ -5,7 +5,6 @@ import { AppNavigator } from '@/core/utils/app_navigation';
 import { useS } from '@/generated/l10n';
 import { ForgotPasswordRepo } from '@/features/auth/forgot_password/domain/repositories/forgot_password_repo';
 import { ForgotPasswordCubit } from '@/features/auth/forgot_password/presentation/forgot_password_cubit/forgot_password_cubit';
-import { ForgotPasswordError, ForgotPasswordSuccess } from '@/features/auth/forgot_password/presentation/forgot_password_cubit/forgot_password_state';
 import { ForgotPasswordViewBody } from '@/features/auth/forgot_password/presentation/widgets/forgot_password_view_body';
 
 /** Asks the shop to e-mail a password-reset link; opened from the sign-in screen. */
@@ -15,11 +14,11 @@ export function ForgotPasswordView() {
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof ForgotPasswordSuccess) {
+    if (next.kind === 'success') {
       // The snack bar outlives the page and shows over the sign-in screen.
       buildSnackBar(next.message, s.success, SnackBarType.success);
       AppNavigator.pop();
-    } else if (next instanceof ForgotPasswordError) {
+    } else if (next.kind === 'error') {
       buildSnackBar(next.message, s.error, SnackBarType.error);
     }
   });

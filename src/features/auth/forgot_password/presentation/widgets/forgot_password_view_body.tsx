@@ -9,7 +9,7 @@ import { FormPage } from '@/core/widgets/form_page';
 import { Form, FormKey } from '@/core/widgets/form';
 import { CustomTextField } from '@/core/widgets/text_fields/custom_text_field';
 import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '@/features/auth/presentation/widgets/auth_widgets';
-import { ForgotPasswordLoading, type ForgotPasswordState } from '@/features/auth/forgot_password/presentation/forgot_password_cubit/forgot_password_state';
+import type { ForgotPasswordState } from '@/features/auth/forgot_password/presentation/forgot_password_cubit/forgot_password_state';
 
 export interface ForgotPasswordViewBodyProps {
   state: ForgotPasswordState;
@@ -33,7 +33,7 @@ export function ForgotPasswordViewBody({ state, onSend, onBackToSignIn }: Forgot
   const s = useS();
   const [formKey] = useState(() => new FormKey());
   const email = useRef('');
-  const loading = state instanceof ForgotPasswordLoading;
+  const loading = state.kind === 'loading';
 
   const submit = () => {
     if (loading || !formKey.validate()) return;

@@ -1,13 +1,18 @@
-export abstract class SignInState {}
-
-export class SignInInitial extends SignInState {}
-
-export class SignInLoading extends SignInState {}
-
-export class SignInSuccess extends SignInState {}
-
-export class SignInError extends SignInState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class SignInInitial {
+  readonly kind = 'initial' as const;
 }
+
+export class SignInLoading {
+  readonly kind = 'loading' as const;
+}
+
+export class SignInSuccess {
+  readonly kind = 'success' as const;
+}
+
+export class SignInError {
+  readonly kind = 'error' as const;
+  constructor(readonly message: string) {}
+}
+
+export type SignInState = SignInInitial | SignInLoading | SignInSuccess | SignInError;

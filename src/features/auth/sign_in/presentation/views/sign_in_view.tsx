@@ -9,7 +9,6 @@ import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_c
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { SignInRepo } from '@/features/auth/sign_in/domain/repositories/sign_in_repo';
 import { SignInCubit } from '@/features/auth/sign_in/presentation/cubits/sign_in_cubit';
-import { SignInError, SignInSuccess } from '@/features/auth/sign_in/presentation/cubits/sign_in_state';
 import { SignInViewBody } from '@/features/auth/sign_in/presentation/widgets/sign_in_view_body';
 
 /** Signs a customer in on the shop's "login" form. */
@@ -21,13 +20,13 @@ export function SignInView() {
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof SignInSuccess) {
+    if (next.kind === 'success') {
       buildSnackBar(s.signInSuccess, s.success, SnackBarType.success);
       // Whoever opened sign-in, the customer lands on a fresh root navigator alone.
       AppNavigator.replaceAll('RootNavigator');
       addressBook.loadAddressBook();
       void cart.getCartLight();
-    } else if (next instanceof SignInError) {
+    } else if (next.kind === 'error') {
       buildSnackBar(next.message, s.error, SnackBarType.error);
     }
   });

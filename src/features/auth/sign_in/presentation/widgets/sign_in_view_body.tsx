@@ -5,7 +5,7 @@ import { FormPage } from '@/core/widgets/form_page';
 import { useServerForm, type FieldValues } from '@/core/shared/forms/use_server_form';
 import { buildAuthForm } from '@/features/auth/presentation/widgets/auth_form';
 import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '@/features/auth/presentation/widgets/auth_widgets';
-import { SignInLoading, type SignInState } from '@/features/auth/sign_in/presentation/cubits/sign_in_state';
+import type { SignInState } from '@/features/auth/sign_in/presentation/cubits/sign_in_state';
 
 export interface SignInViewBodyProps {
   state: SignInState;
@@ -16,7 +16,7 @@ export interface SignInViewBodyProps {
 
 export function SignInViewBody({ state, onSignIn, onSignUp, onForgotPassword }: SignInViewBodyProps) {
   const s = useS();
-  const loading = state instanceof SignInLoading;
+  const loading = state.kind === 'loading';
   const { formKey, formList, onChanged, submit } = useServerForm(onSignIn, loading);
 
   return (

@@ -9,7 +9,6 @@ import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_c
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { SignUpRepo } from '@/features/auth/sign_up/domain/repositories/sign_up_repo';
 import { SignUpCubit } from '@/features/auth/sign_up/presentation/cubits/sign_up_cubit';
-import { SignUpError, SignUpSuccess } from '@/features/auth/sign_up/presentation/cubits/sign_up_state';
 import { SignUpViewBody } from '@/features/auth/sign_up/presentation/widgets/sign_up_view_body';
 
 /** Creates an account on the shop's "register" form and signs it in. */
@@ -21,12 +20,12 @@ export function SignUpView() {
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof SignUpSuccess) {
+    if (next.kind === 'success') {
       // The whole stack goes, so back never returns a signed-in customer to sign-in.
       AppNavigator.replaceAll('RootNavigator');
       addressBook.loadAddressBook();
       void cart.getCartLight();
-    } else if (next instanceof SignUpError) {
+    } else if (next.kind === 'error') {
       buildSnackBar(next.message, s.error, SnackBarType.error);
     }
   });

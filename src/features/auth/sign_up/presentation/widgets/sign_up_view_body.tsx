@@ -5,7 +5,7 @@ import { FormPage } from '@/core/widgets/form_page';
 import { useServerForm, type FieldValues } from '@/core/shared/forms/use_server_form';
 import { buildAuthForm } from '@/features/auth/presentation/widgets/auth_form';
 import { AuthLink, AuthLogo, AuthTitleRow, Gap } from '@/features/auth/presentation/widgets/auth_widgets';
-import { SignUpLoading, type SignUpState } from '@/features/auth/sign_up/presentation/cubits/sign_up_state';
+import type { SignUpState } from '@/features/auth/sign_up/presentation/cubits/sign_up_state';
 import { TermsAndCond } from './terms_and_cond';
 
 export interface SignUpViewBodyProps {
@@ -16,7 +16,7 @@ export interface SignUpViewBodyProps {
 
 export function SignUpViewBody({ state, onSignUp, onSignIn }: SignUpViewBodyProps) {
   const s = useS();
-  const loading = state instanceof SignUpLoading;
+  const loading = state.kind === 'loading';
   const { formKey, formList, onChanged, submit } = useServerForm(onSignUp);
 
   return (

@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppNavigator } from '@/core/utils/app_navigation';
 import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { useS } from '@/generated/l10n';
 import { AuthLink, authText } from '@/features/auth/presentation/widgets/auth_widgets';
+import { legalPages, openLegalPage } from '@/features/menu/legal_list/presentation/legal_pages';
+
+// The same two pages the legal list opens, with the same titles and paths.
+const [privacyPolicy, termsAndConditions] = legalPages;
 
 /** The footer that links to the shop's terms and privacy pages. */
 export function TermsAndCond() {
@@ -15,12 +18,12 @@ export function TermsAndCond() {
       <Text style={[body, styles.centred]}>
         <AuthLink
           text={s.termsAndConditions}
-          onPress={() => AppNavigator.push('HTMLOnlinePage', { title: s.termsAndConditions, path: '/pages/terms-and-conditions' })}
+          onPress={() => openLegalPage(termsAndConditions, s)}
         />
         {` ${s.and} `}
         <AuthLink
           text={s.privacyPolicy}
-          onPress={() => AppNavigator.push('HTMLOnlinePage', { title: s.privacyPolicy, path: '/pages/privacy-policy' })}
+          onPress={() => openLegalPage(privacyPolicy, s)}
         />
       </Text>
     </View>

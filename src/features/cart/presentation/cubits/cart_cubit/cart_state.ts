@@ -1,21 +1,23 @@
-export abstract class CartState {}
-export class CartInitial extends CartState {}
-export class CartLoading extends CartState {
-  constructor(readonly tag: string) {
-    super();
-  }
+export class CartInitial {
+  readonly kind = 'initial' as const;
 }
-export class CartLoaded extends CartState {
+export class CartLoading {
+  readonly kind = 'loading' as const;
+  constructor(readonly tag: string) {}
+}
+export class CartLoaded {
+  readonly kind = 'loaded' as const;
   constructor(
     readonly tag: string,
     readonly message: string | undefined,
-  ) {
-    super();
-  }
+  ) {}
 }
-export class CartEmpty extends CartState {}
-export class CartError extends CartState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class CartEmpty {
+  readonly kind = 'empty' as const;
 }
+export class CartError {
+  readonly kind = 'error' as const;
+  constructor(readonly message: string) {}
+}
+
+export type CartState = CartInitial | CartLoading | CartLoaded | CartEmpty | CartError;

@@ -6,7 +6,6 @@ import { AppNavigator } from '@/core/utils/app_navigation';
 import { useS } from '@/generated/l10n';
 import { AddressAddRepo } from '@/features/menu/address/domain/repositories/address_add_repo';
 import { AddressAddCubit } from '@/features/menu/address/presentation/cubits/address_add_cubit/address_add_cubit';
-import { AddressAddError, AddressAddSuccess } from '@/features/menu/address/presentation/cubits/address_add_cubit/address_add_state';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { AddressAddViewBody } from './address_add_view_body';
 
@@ -18,12 +17,12 @@ export function AddressAddView() {
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof AddressAddSuccess) {
+    if (next.kind === 'success') {
       buildSnackBar(s.addressSuccess, s.success, SnackBarType.success);
       // The page below (the book or the picker) follows the app-wide book.
       void addressBook.getAddressBook();
       AppNavigator.pop();
-    } else if (next instanceof AddressAddError) {
+    } else if (next.kind === 'error') {
       buildSnackBar(next.message, s.error, SnackBarType.error);
     }
   });

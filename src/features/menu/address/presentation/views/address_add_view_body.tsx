@@ -1,7 +1,7 @@
 import { useServerForm, type FieldValues } from '@/core/shared/forms/use_server_form';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { useS } from '@/generated/l10n';
-import { AddressAddLoading, type AddressAddState } from '@/features/menu/address/presentation/cubits/address_add_cubit/address_add_state';
+import type { AddressAddState } from '@/features/menu/address/presentation/cubits/address_add_cubit/address_add_state';
 import { addressForm, AddressFormPage } from '@/features/menu/address/presentation/widgets/address_form';
 
 export interface AddressAddViewBodyProps {
@@ -20,7 +20,7 @@ export function AddressAddViewBody({ state, onSave }: AddressAddViewBodyProps) {
       formKey={formKey}
       onChanged={onChanged}
       buttonText={s.saveAddress}
-      loading={state instanceof AddressAddLoading}
+      loading={state.kind === 'loading'}
       onSubmit={submit}
     />
   );

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
@@ -5,10 +6,11 @@ import { CustomDivider } from '@/core/widgets/custom_divider';
 import { ErrorView } from '@/core/widgets/error_view';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { useS } from '@/generated/l10n';
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
-import { AddressBookError, AddressBookLoaded, AddressBookLoading, type AddressBookState } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
+import type { AddressEntity } from '@/core/entities/address_entity';
+import type { AddressBookState } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
 import { AddNewAddressRow } from '@/features/menu/address/presentation/widgets/add_new_address_row';
-import { addressSubtitle, addressTitle, AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
+import { addressSubtitle, addressTitle } from '@/core/entities/address_lines';
+import { AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
 import { ForwardArrow } from '@/features/menu/address/presentation/widgets/forward_arrow';
 
 const kPlaceholderText = 'Lorem Ipsum Dolor Sit Amet Consectetur';
@@ -21,41 +23,42 @@ export interface AddressBookViewBodyProps {
   onRetry: () => void;
 }
 
-function AddressBookList({ state, onEdit, onRetry }: Omit<AddressBookViewBodyProps, 'onAdd'>) {
+function AddressBookList({ state, onEdit, onRetry }: Omit<AddressBookViewBodyProps, 'onAdd'>): ReactElement {
   const s = useS();
   const arrow = <ForwardArrow color={useAppTheme().colors.tertiary} />;
-  if (state instanceof AddressBookLoading) {
-    return (
-      <Skeleton style={styles.fill}>
-        {Array.from({ length: kPlaceholderRows }, (_, i) => (
-          <AddressListTile key={i} title={kPlaceholderText} subtitle={kPlaceholderText} isLast={i === kPlaceholderRows - 1} trailing={arrow} />
-        ))}
-      </Skeleton>
-    );
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <Skeleton style={styles.fill}>
+          {Array.from({ length: kPlaceholderRows }, (_, i) => (
+            <AddressListTile key={i} title={kPlaceholderText} subtitle={kPlaceholderText} isLast={i === kPlaceholderRows - 1} trailing={arrow} />
+          ))}
+        </Skeleton>
+      );
+    case 'loaded': {
+      const n = state.addresses.length;
+      return (
+        <FlatList
+          style={styles.fill}
+          data={state.addresses}
+          keyExtractor={(address, i) => `${address.id}-${i}`}
+          renderItem={({ item, index }) => (
+            <AddressListTile
+              title={addressTitle(item)}
+              subtitle={addressSubtitle(item, s.floor)}
+              isLast={index + 1 === n}
+              trailing={arrow}
+              onTap={() => onEdit(item)}
+            />
+          )}
+        />
+      );
+    }
+    case 'error':
+      return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} onPressed={onRetry} buttonText={s.tryAgain} />;
+    case 'empty':
+      return <ErrorView icon={kLocationIcon} title={s.noAddress} />;
   }
-  if (state instanceof AddressBookLoaded) {
-    const n = state.addresses.length;
-    return (
-      <FlatList
-        style={styles.fill}
-        data={state.addresses}
-        keyExtractor={(address, i) => `${address.id}-${i}`}
-        renderItem={({ item, index }) => (
-          <AddressListTile
-            title={addressTitle(item)}
-            subtitle={addressSubtitle(item, s)}
-            isLast={index + 1 === n}
-            trailing={arrow}
-            onTap={() => onEdit(item)}
-          />
-        )}
-      />
-    );
-  }
-  if (state instanceof AddressBookError) {
-    return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} onPressed={onRetry} buttonText={s.tryAgain} />;
-  }
-  return <ErrorView icon={kLocationIcon} title={s.noAddress} />;
 }
 
 /** The address book: the add row always on top, the list as the app-wide book stands. */

@@ -6,11 +6,10 @@ import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { getIt } from '@/core/services/service_registry';
 import { AppNavigator, type AppRoutes } from '@/core/utils/app_navigation';
 import { useS } from '@/generated/l10n';
-import { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { AddressEntity } from '@/core/entities/address_entity';
 import { AddressEditRepo } from '@/features/menu/address/domain/repositories/address_edit_repo';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { AddressEditCubit } from '@/features/menu/address/presentation/cubits/address_edit_cubit/address_edit_cubit';
-import { AddressEditDeleted, AddressEditFailure, AddressEditSuccess } from '@/features/menu/address/presentation/cubits/address_edit_cubit/address_edit_state';
 import { AddressEditViewBody } from './address_edit_view_body';
 
 /** One saved address on the server's "address" form, to change or delete; closes itself on success. */
@@ -29,9 +28,9 @@ export function AddressEditView() {
   };
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof AddressEditSuccess) done(s.addressUpdated);
-    else if (next instanceof AddressEditDeleted) done(s.addressDeleted);
-    else if (next instanceof AddressEditFailure) buildSnackBar(next.message, s.error, SnackBarType.error);
+    if (next.kind === 'success') done(s.addressUpdated);
+    else if (next.kind === 'deleted') done(s.addressDeleted);
+    else if (next.kind === 'failure') buildSnackBar(next.message, s.error, SnackBarType.error);
   });
 
   return (

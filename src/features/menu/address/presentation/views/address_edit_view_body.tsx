@@ -5,8 +5,8 @@ import { Fonts } from '@/core/utils/fonts';
 import { logger } from '@/core/utils/logger';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { useS } from '@/generated/l10n';
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
-import { AddressEditLoading, type AddressEditState } from '@/features/menu/address/presentation/cubits/address_edit_cubit/address_edit_state';
+import type { AddressEntity } from '@/core/entities/address_entity';
+import type { AddressEditState } from '@/features/menu/address/presentation/cubits/address_edit_cubit/address_edit_state';
 import { addressForm, AddressFormPage } from '@/features/menu/address/presentation/widgets/address_form';
 
 export interface AddressEditViewBodyProps {
@@ -44,7 +44,7 @@ export function AddressEditViewBody({ address, state, onSave, onDelete }: Addres
       initialData={address}
       onChanged={onChanged}
       buttonText={s.save}
-      loading={state instanceof AddressEditLoading}
+      loading={state.kind === 'loading'}
       onSubmit={save}
     />
   );

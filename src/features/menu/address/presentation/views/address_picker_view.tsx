@@ -7,9 +7,8 @@ import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { AppNavigator, type AppRoutes } from '@/core/utils/app_navigation';
 import { pushForResult, usePageResult } from '@/core/utils/page_result';
 import { useS } from '@/generated/l10n';
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import type { AddressEntity } from '@/core/entities/address_entity';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { AddressBookEmpty, AddressBookLoaded } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
 import { AddressPickerCubit } from '@/features/menu/address/presentation/cubits/address_picker_cubit/address_picker_cubit';
 import { AddressPickerViewBody } from './address_picker_view_body';
 
@@ -38,8 +37,8 @@ export function AddressPickerView() {
 
   // Only what the book emits from now on; the state it had on opening is not replayed.
   useCubitListener(addressBook, (book) => {
-    if (book instanceof AddressBookLoaded) cubit.getValidAddresses(book.addresses, frontSettings, s);
-    else if (book instanceof AddressBookEmpty) cubit.getValidAddresses([], frontSettings, s);
+    if (book.kind === 'loaded') cubit.getValidAddresses(book.addresses, frontSettings, s);
+    else if (book.kind === 'empty') cubit.getValidAddresses([], frontSettings, s);
   });
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -9,10 +10,11 @@ import { CustomDivider } from '@/core/widgets/custom_divider';
 import { ErrorView } from '@/core/widgets/error_view';
 import { iconXml } from '@/core/utils/icon_assets';
 import { useS } from '@/generated/l10n';
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
-import { AddressPickerEmpty, AddressPickerLoaded, type AddressPickerState } from '@/features/menu/address/presentation/cubits/address_picker_cubit/address_picker_state';
+import type { AddressEntity } from '@/core/entities/address_entity';
+import type { AddressPickerState } from '@/features/menu/address/presentation/cubits/address_picker_cubit/address_picker_state';
 import { AddNewAddressRow } from '@/features/menu/address/presentation/widgets/add_new_address_row';
-import { addressSubtitle, addressTitle, AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
+import { addressSubtitle, addressTitle } from '@/core/entities/address_lines';
+import { AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
 
 export interface AddressPickerViewBodyProps {
   state: AddressPickerState;
@@ -31,35 +33,39 @@ function CheckMark({ visible }: { visible: boolean }) {
   );
 }
 
-function PickerList({ state, chosen, onChoose }: Pick<AddressPickerViewBodyProps, 'state' | 'chosen' | 'onChoose'>) {
+function PickerList({ state, chosen, onChoose }: Pick<AddressPickerViewBodyProps, 'state' | 'chosen' | 'onChoose'>): ReactElement {
   const s = useS();
-  if (state instanceof AddressPickerLoaded) {
-    const n = state.addresses.length;
-    return (
-      <FlatList
-        style={styles.fill}
-        data={state.addresses}
-        keyExtractor={(address, i) => `${address.id}-${i}`}
-        extraData={chosen}
-        renderItem={({ item, index }) => {
-          // The very record, not an equal id: a list worked out again holds new records.
-          const isChosen = item === chosen;
-          return (
-            <AddressListTile
-              title={addressTitle(item)}
-              subtitle={addressSubtitle(item, s)}
-              isLast={index + 1 === n}
-              selected={isChosen}
-              trailing={<CheckMark visible={isChosen} />}
-              onTap={() => onChoose(item)}
-            />
-          );
-        }}
-      />
-    );
+  switch (state.kind) {
+    case 'loaded': {
+      const n = state.addresses.length;
+      return (
+        <FlatList
+          style={styles.fill}
+          data={state.addresses}
+          keyExtractor={(address, i) => `${address.id}-${i}`}
+          extraData={chosen}
+          renderItem={({ item, index }) => {
+            // The very record, not an equal id: a list worked out again holds new records.
+            const isChosen = item === chosen;
+            return (
+              <AddressListTile
+                title={addressTitle(item)}
+                subtitle={addressSubtitle(item, s.floor)}
+                isLast={index + 1 === n}
+                selected={isChosen}
+                trailing={<CheckMark visible={isChosen} />}
+                onTap={() => onChoose(item)}
+              />
+            );
+          }}
+        />
+      );
+    }
+    case 'empty':
+      return <ErrorView icon={kLocationIcon} title={state.text} />;
+    case 'initial':
+      return <View style={styles.fill} />;
   }
-  if (state instanceof AddressPickerEmpty) return <ErrorView icon={kLocationIcon} title={state.text} />;
-  return <View style={styles.fill} />;
 }
 
 /** The addresses valid for delivery; "Save" appears once one is chosen. */

@@ -12,7 +12,7 @@ import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
 import { AddressAddRepoImpl } from '@/features/menu/address/data/repositories/address_add_repo_impl';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressEditRepoImpl } from '@/features/menu/address/data/repositories/address_edit_repo_impl';
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import type { AddressEntity } from '@/core/entities/address_entity';
 import { AddressAddRepo } from '@/features/menu/address/domain/repositories/address_add_repo';
 import { AddressEditRepo } from '@/features/menu/address/domain/repositories/address_edit_repo';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
@@ -92,8 +92,8 @@ describe('AddressBookView', () => {
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText('Lorem Ipsum Dolor Sit Amet Consectetur', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('12 Road 9, Degla, Floor 3, 7')).toBeOnTheScreen();
-    // Missing parts read "null".
-    expect(screen.getByText('26 Gameat El Dewal St., Mohandessin, Floor null, null')).toBeOnTheScreen();
+    // Missing parts are left out with their separators.
+    expect(screen.getByText('26 Gameat El Dewal St., Mohandessin')).toBeOnTheScreen();
   });
 
   it('shows the stored book at once, then replaces it by the fetch', async () => {
@@ -132,7 +132,7 @@ describe('AddressAddView', () => {
     expect(await screen.findByText('Address Added Successfully')).toBeOnTheScreen();
     await waitFor(() => expect(stackRoutes()).toEqual(['AddressBook']));
     expect(await screen.findByText('Villa')).toBeOnTheScreen();
-    expect(screen.getByText('5 Nile St., Zamalek, Floor null, null')).toBeOnTheScreen();
+    expect(screen.getByText('5 Nile St., Zamalek')).toBeOnTheScreen();
   });
 
   it('shows the server\'s message as it is and keeps the form for another try', async () => {
@@ -226,7 +226,7 @@ describe('AddressPickerView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     const row = await screen.findByRole('button', { name: 'Villa' });
     expect(stackRoutes()).toEqual(['Splash', 'AddressPicker']);
-    expect(within(row).getByText('5 Nile St., Zamalek, Floor null, null')).toBeOnTheScreen();
+    expect(within(row).getByText('5 Nile St., Zamalek')).toBeOnTheScreen();
     expect(screen.queryByText('Home')).toBeNull();
   });
 });

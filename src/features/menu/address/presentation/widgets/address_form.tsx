@@ -7,7 +7,7 @@ import { ErrorView } from '@/core/widgets/error_view';
 import { Form, type FormKey } from '@/core/widgets/form';
 import { FormPage } from '@/core/widgets/form_page';
 import { useS } from '@/generated/l10n';
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import type { AddressEntity } from '@/core/entities/address_entity';
 
 /** The server's "address" form: the first form with that key. */
 export function addressForm(formList: readonly FormModel[]): FormModel | undefined {

@@ -7,21 +7,8 @@ import { Fonts } from '@/core/utils/fonts';
 import { iconXml } from '@/core/utils/icon_assets';
 import { CustomDivider } from '@/core/widgets/custom_divider';
 import { SkeletonText } from '@/core/widgets/skeleton';
-import type { S } from '@/generated/l10n';
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
 
 export const kLocationIcon = 'assets/icons/location_icon.svg';
-
-/** The row's title: the address's title, else its street, else its district's name. */
-export function addressTitle(address: AddressEntity): string {
-  return address.title || address.street || address.district?.name || '—';
-}
-
-/** One line of the address; a missing part reads "null", as the shop's other apps show it. */
-export function addressSubtitle(address: AddressEntity, s: S): string {
-  const part = (value: string | undefined) => value ?? 'null';
-  return `${part(address.street)}, ${part(address.district?.name)}, ${s.floor} ${part(address.floorNo)}, ${part(address.apartmentNo)}`;
-}
 
 export interface AddressListTileProps {
   title: string;

@@ -12,7 +12,7 @@ import {
 import { logger } from '@/core/utils/logger';
 import { CustomDropdownButtonFormField } from '@/core/widgets/custom_drop_down_menu';
 import { useS } from '@/generated/l10n';
-import { valueText } from '@/features/menu/district_selection/domain/entities/text_form';
+import { valueText } from '@/core/utils/text_form';
 
 /** Any node of the delivery tree: a country, a city or a sub-district. */
 export interface DistrictNode {

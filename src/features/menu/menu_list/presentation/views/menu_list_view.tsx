@@ -1,7 +1,7 @@
-import { useS } from '@/generated/l10n';
-import { PlaceholderPage } from '@/core/widgets/placeholder_page';
+import { buildMenu } from '@/features/menu/menu_list/presentation/menu_looks';
+import { MenuPage } from '@/features/menu/menu_list/presentation/widgets/menu_page';
 
-/** The Profile tab; the account menu comes with the account screens. */
+/** The Profile tab: the account menu in the shop's look, read afresh each time the tab is built. */
 export function MenuListView() {
-  return <PlaceholderPage title={useS().myProfile} />;
+  return <MenuPage look={buildMenu()} />;
 }

@@ -1,9 +1,15 @@
-export abstract class AddressAddState {}
-export class AddressAddInitial extends AddressAddState {}
-export class AddressAddLoading extends AddressAddState {}
-export class AddressAddSuccess extends AddressAddState {}
-export class AddressAddError extends AddressAddState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class AddressAddInitial {
+  readonly kind = 'initial' as const;
 }
+export class AddressAddLoading {
+  readonly kind = 'loading' as const;
+}
+export class AddressAddSuccess {
+  readonly kind = 'success' as const;
+}
+export class AddressAddError {
+  readonly kind = 'error' as const;
+  constructor(readonly message: string) {}
+}
+
+export type AddressAddState = AddressAddInitial | AddressAddLoading | AddressAddSuccess | AddressAddError;

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/cubits/cubit';
 import { Prefs } from '@/core/services/shared_preferences_service';
-import { decodeAddressBook, encodeAddressBook } from '@/features/menu/address/domain/entities/address_entity';
+import { decodeAddressBook, encodeAddressBook } from '@/core/entities/address_entity';
 import type { AddressBookRepo } from '@/features/menu/address/domain/repositories/address_book_repo';
 import {
   AddressBookEmpty,
@@ -14,6 +14,9 @@ const storedKey = 'addressBook';
 
 /** The signed-in customer's saved addresses, for the whole app. */
 export class AddressBookCubit extends Cubit<AddressBookState> {
+  // Moved by every fetch and by sign-out: only the latest answer of the current session lands.
+  private generation = 0;
+
   constructor(private readonly addressBookRepo: AddressBookRepo) {
     super(new AddressBookLoading());
   }
@@ -34,7 +37,9 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
   }
 
   async getAddressBook(): Promise<void> {
+    const mine = ++this.generation;
     const result = await this.addressBookRepo.getAddressBook();
+    if (mine !== this.generation) return;
     if (result.isLeft) {
       this.emit(new AddressBookError());
       return;
@@ -52,6 +57,7 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
 
   /** At sign-out: nothing of one customer's book stays for the next. */
   clear(): void {
+    this.generation += 1;
     this.emit(new AddressBookLoading());
   }
 }

@@ -1,11 +1,17 @@
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import type { AddressEntity } from '@/core/entities/address_entity';
 
-export abstract class AddressBookState {}
-export class AddressBookLoading extends AddressBookState {}
-export class AddressBookLoaded extends AddressBookState {
-  constructor(readonly addresses: readonly AddressEntity[]) {
-    super();
-  }
+export class AddressBookLoading {
+  readonly kind = 'loading' as const;
 }
-export class AddressBookEmpty extends AddressBookState {}
-export class AddressBookError extends AddressBookState {}
+export class AddressBookLoaded {
+  readonly kind = 'loaded' as const;
+  constructor(readonly addresses: readonly AddressEntity[]) {}
+}
+export class AddressBookEmpty {
+  readonly kind = 'empty' as const;
+}
+export class AddressBookError {
+  readonly kind = 'error' as const;
+}
+
+export type AddressBookState = AddressBookLoading | AddressBookLoaded | AddressBookEmpty | AddressBookError;

@@ -1,8 +1,9 @@
 import { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
 import { Prefs } from '@/core/services/shared_preferences_service';
+import { resetAppState } from '@/test_utils/reset_app_state';
 import { S } from '@/generated/l10n';
-import { DistrictEntity } from '@/features/menu/district_selection/domain/entities/district_entity';
-import { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import { DistrictEntity } from '@/core/entities/district_entity';
+import { AddressEntity } from '@/core/entities/address_entity';
 import { AddressPickerCubit } from './address_picker_cubit';
 import { AddressPickerEmpty, AddressPickerLoaded } from './address_picker_state';
 
@@ -38,7 +39,7 @@ function pick(addresses: readonly AddressEntity[], required: unknown) {
 }
 
 beforeEach(async () => {
-  Prefs.resetForTests();
+  await resetAppState();
   await Prefs.init();
   await Prefs.setString('districtId', '1011');
   await Prefs.setString('districtName', 'Maadi');
@@ -61,9 +62,12 @@ describe('AddressPickerCubit.getValidAddresses', () => {
     expect((state as AddressPickerEmpty).text).toBe("You don't have any address in Maadi");
   });
 
-  it('offers nothing when a district is required but none is stored', async () => {
+  it('offers nothing when a district is required but none is stored, and names no "null" district', async () => {
     await Prefs.remove('districtId');
-    expect(pick([book[3]], '1')).toBeInstanceOf(AddressPickerEmpty);
+    await Prefs.remove('districtName');
+    const state = pick([book[3]], '1');
+    expect(state).toBeInstanceOf(AddressPickerEmpty);
+    expect((state as AddressPickerEmpty).text).toBe("You don't have any address in");
   });
 
   it.each([['0'], [undefined]])('with "is_district_required" %p offers the whole book, or says it is empty', (required) => {

@@ -1,14 +1,15 @@
-import type { AddressEntity } from '@/features/menu/address/domain/entities/address_entity';
+import type { AddressEntity } from '@/core/entities/address_entity';
 
-export abstract class AddressPickerState {}
-export class AddressPickerInitial extends AddressPickerState {}
-export class AddressPickerLoaded extends AddressPickerState {
-  constructor(readonly addresses: readonly AddressEntity[]) {
-    super();
-  }
+export class AddressPickerInitial {
+  readonly kind = 'initial' as const;
 }
-export class AddressPickerEmpty extends AddressPickerState {
-  constructor(readonly text: string) {
-    super();
-  }
+export class AddressPickerLoaded {
+  readonly kind = 'loaded' as const;
+  constructor(readonly addresses: readonly AddressEntity[]) {}
 }
+export class AddressPickerEmpty {
+  readonly kind = 'empty' as const;
+  constructor(readonly text: string) {}
+}
+
+export type AddressPickerState = AddressPickerInitial | AddressPickerLoaded | AddressPickerEmpty;

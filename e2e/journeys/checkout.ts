@@ -1,0 +1,321 @@
+import type { Locator, Page } from 'playwright-core';
+import { currentTop, expectMessage, expectShell, type Lang, signIn, timeout, topScreen, untilStill, waitForNewTop, waitForNoMessage } from '../helpers';
+import type { Journey, JourneyContext } from '../run';
+import { apiRequests } from '../stack';
+
+const texts = {
+  en: {
+    living: 'Living room',
+    allLiving: 'All Living room',
+    shelf: 'Floating wall shelf',
+    addToCart: 'Add to Cart',
+    added: 'Item Added to Cart',
+    cart: 'Cart',
+    promoBox: 'Do you have a promo code?',
+    promocode: 'Promocode',
+    add: 'Add',
+    applied: 'Promo Code Applied',
+    checkout: 'Checkout',
+    choose: 'Choose',
+    home: 'Home',
+    save: 'Save',
+    change: 'Change',
+    bosta: 'Bosta',
+    card: 'Credit card',
+    placeOrder: 'Place Order',
+    orderPlaced: 'Order Placed',
+    declined: 'Declined',
+    goHome: 'Go Back to Home',
+    tryAgain: 'Try Again',
+    success: 'Success',
+    signIn: 'Sign In',
+    back: 'Back',
+    delete: 'Delete',
+    table: 'Oak coffee table',
+    candle: 'Fig and cedar candle',
+  },
+  ar: {
+    living: 'غرفة المعيشة',
+    allLiving: 'الكل غرفة المعيشة',
+    shelf: 'رف حائط معلق',
+    addToCart: 'أضف إلى السلة',
+    added: 'تمت إضافة المنتج إلى السلة',
+    cart: 'السلة',
+    promoBox: 'لديك كوبون خصم؟',
+    promocode: 'كوبون خصم',
+    add: 'إضافة',
+    applied: 'تم تطبيق كوبون الخصم',
+    checkout: 'الدفع',
+    choose: 'اختيار',
+    home: 'Home',
+    save: 'حفظ',
+    change: 'تغيير',
+    bosta: 'بوسطة',
+    card: 'بطاقة ائتمان',
+    placeOrder: 'تنفيذ الطلب',
+    orderPlaced: 'تم إضافة الطلب',
+    declined: 'Declined',
+    goHome: 'العودة إلى الصفحة الرئيسية',
+    tryAgain: 'حاول مرة أخرى',
+    success: 'نجاح',
+    signIn: 'تسجيل الدخول',
+    back: 'رجوع',
+    delete: 'حذف',
+    table: 'طاولة قهوة بلوط',
+    candle: 'شمعة تين وأرز',
+  },
+} as const;
+
+type Texts = (typeof texts)[Lang];
+
+/** One run of the road: the page it drives, its language and the name its shots carry. */
+interface Road {
+  ctx: JourneyContext;
+  page: Page;
+  t: Texts;
+  lang: Lang;
+  /** Shots are named after the road: "checkout_<road>_<n>_<page>_<lang>". */
+  name: string;
+}
+
+/** The demo customer signed in, in a shop that asks for sign-in first and ships with several companies. */
+async function openSignedIn(ctx: JourneyContext, lang: Lang, name: string): Promise<Road> {
+  ctx.server.setFrontSettingsOverride({ is_login: true, is_multi_shipping: '1' });
+  const { page } = await ctx.openApp({ storage: lang === 'ar' ? { locale: 'ar' } : {} });
+  const t = texts[lang];
+  await topScreen(page).getByRole('button', { name: t.signIn, exact: true }).waitFor({ timeout });
+  await signIn(page, undefined, lang);
+  await expectShell(page);
+  await expectMessage(page, t.success);
+  await waitForNoMessage(page);
+  return { ctx, page, t, lang, name };
+}
+
+/** Every picture in view loaded or failed, and nothing moving: the page as a customer sees it. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `Array.from(document.images).every((img) => {
+      const r = img.getBoundingClientRect();
+      const inView = r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      return !inView || img.complete;
+    })`,
+    undefined,
+    { timeout },
+  );
+  await untilStill(topScreen(page));
+}
+
+async function shot(road: Road, step: string): Promise<void> {
+  await settled(road.page);
+  await road.ctx.screenshot(road.page, `checkout_${road.name}_${step}_${road.lang}`);
+}
+
+/** Taps `target` and waits until another page is on top. */
+async function tapToPush(page: Page, target: Locator): Promise<Locator> {
+  const before = await currentTop(page);
+  await target.click();
+  await waitForNewTop(page, before);
+  return topScreen(page);
+}
+
+/** Waits for `target`; a failed load on the way is tried again with the page's Try Again. */
+async function loaded(road: Road, target: Locator): Promise<void> {
+  const retry = topScreen(road.page).getByRole('button', { name: road.t.tryAgain, exact: true });
+  for (let tries = 0; tries < 4; tries++) {
+    await target.or(retry).first().waitFor({ timeout });
+    if (await target.first().isVisible()) return;
+    await retry.first().click();
+    await retry.first().waitFor({ state: 'hidden', timeout });
+  }
+  await target.first().waitFor({ timeout });
+}
+
+function cartTab(road: Road): Locator {
+  return road.page.getByRole('tab', { name: road.t.cart, exact: true });
+}
+
+/** Home tab, a category, a product, added to the cart, and back to the tabs. */
+async function addFromHome(road: Road): Promise<void> {
+  const { page, t } = road;
+  const home = topScreen(page).getByTestId('home-sections');
+  await loaded(road, home);
+  await shot(road, '1_home');
+  const category = await tapToPush(page, home.getByRole('button', { name: t.living, exact: true }).first());
+  const list = await tapToPush(page, category.getByRole('button', { name: t.allLiving, exact: true }));
+  const card = list.getByRole('button', { name: t.shelf, exact: true }).first();
+  await loaded(road, card);
+  await shot(road, '2_category');
+  const product = await tapToPush(page, card);
+  await loaded(road, product.getByTestId('product-details-loaded'));
+  await product.getByTestId('product-bottom-bar').getByRole('button', { name: t.addToCart, exact: true }).click();
+  await expectMessage(page, t.added);
+  await shot(road, '3_product');
+  await waitForNoMessage(page);
+  for (let i = 0; i < 3; i++) {
+    const before = await currentTop(page);
+    await topScreen(page).getByRole('button', { name: t.back, exact: true }).first().click();
+    await waitForNewTop(page, before);
+  }
+  await expectShell(page);
+}
+
+/** The cart line of `name`, in its swipe frame. */
+function cartLine(cart: Locator, name: string): Locator {
+  return cart.locator('[data-testid^="cart-line-swipe-"]').filter({ hasText: name });
+}
+
+/** Drags the line towards its start side (left in English, right in Arabic) and taps the bared Delete. */
+async function swipeAway(road: Road, cart: Locator, name: string): Promise<void> {
+  const line = cartLine(cart, name);
+  await line.scrollIntoViewIfNeeded();
+  const box = await line.boundingBox();
+  if (!box) throw new Error(`the line of ${name} is not drawn`);
+  const towardsStart = road.lang === 'ar' ? 1 : -1;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await road.page.mouse.move(x, y);
+  await road.page.mouse.down();
+  await road.page.mouse.move(x + (towardsStart * box.width) / 6, y, { steps: 5 });
+  await road.page.mouse.move(x + (towardsStart * box.width) / 3, y, { steps: 5 });
+  await road.page.mouse.up();
+  const pane = line.getByRole('button', { name: road.t.delete, exact: true });
+  // Two Delete buttons are in the line now: the trash and the bared pane; the pane is the first.
+  await pane.first().waitFor({ timeout });
+  const paneBox = await pane.first().boundingBox();
+  const onEndSide = paneBox !== null && (road.lang === 'ar' ? paneBox.x < box.x + box.width / 2 : paneBox.x > box.x + box.width / 2);
+  if (!onEndSide) throw new Error('the Delete pane is not on the end side');
+  await shot(road, '4_swiped');
+  await pane.first().click();
+  await line.waitFor({ state: 'detached', timeout });
+}
+
+/** The Cart tab: a line swiped away, the shelf raised to 2 and the promo code applied. */
+async function cartWithPromo(road: Road): Promise<Locator> {
+  const { page, t } = road;
+  await cartTab(road).click();
+  const cart = topScreen(page);
+  await loaded(road, cartLine(cart, t.shelf));
+  await waitForNoMessage(page);
+  await swipeAway(road, cart, t.table);
+  await waitForNoMessage(page);
+  const line = cartLine(cart, t.shelf);
+  await line.getByRole('button', { name: '+', exact: true }).click();
+  await line.getByText('2', { exact: true }).waitFor({ timeout });
+  await waitForNoMessage(page);
+  await cart.getByRole('button', { name: t.promoBox, exact: true }).click();
+  await cart.getByLabel(t.promocode, { exact: true }).fill('PLOVI10');
+  await cart.getByRole('button', { name: t.add, exact: true }).click();
+  await expectMessage(page, t.applied);
+  await cart.getByTestId('cart-sub-total').waitFor({ timeout });
+  await cart.getByTestId('cart-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await shot(road, '5_cart');
+  await waitForNoMessage(page);
+  return cart;
+}
+
+/** Checkout with the Home address, Bosta and the card, ready to place the order. */
+async function readyCheckout(road: Road, cart: Locator): Promise<Locator> {
+  const { page, t } = road;
+  const checkout = await tapToPush(page, cart.getByRole('button', { name: t.checkout, exact: true }));
+  await loaded(road, checkout.getByRole('radio', { name: t.card, exact: true }));
+  const picker = await tapToPush(page, checkout.getByRole('button', { name: t.choose, exact: true }));
+  await picker.getByRole('button', { name: t.home, exact: true }).click();
+  const before = await currentTop(page);
+  await picker.getByRole('button', { name: t.save, exact: true }).click();
+  await waitForNewTop(page, before);
+  const back = topScreen(page);
+  await back.getByRole('button', { name: t.change, exact: true }).waitFor({ timeout });
+  await back.getByRole('radio', { name: t.bosta, exact: true }).click();
+  await back.getByRole('radio', { name: t.card, exact: true }).click();
+  const placeOrder = back.getByRole('button', { name: t.placeOrder, exact: true });
+  // The bar is drawn anew after each recalculation: wait on whichever button is there now.
+  await placeOrder.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout });
+  await back.getByTestId('checkout-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await shot(road, '6_checkout');
+  return back;
+}
+
+/** "Place Order" and the payment page's `link`. */
+async function payOnPage(road: Road, checkout: Locator, link: string, step: string): Promise<void> {
+  const payment = await tapToPush(road.page, checkout.getByRole('button', { name: road.t.placeOrder, exact: true }));
+  const button = payment.frameLocator('iframe').getByRole('link', { name: link, exact: true });
+  await button.waitFor({ timeout });
+  await road.ctx.screenshot(road.page, `checkout_${road.name}_${step}_${road.lang}`);
+  await button.click();
+}
+
+/** The order-placed page, then home with no badge on the Cart tab. */
+async function orderPlaced(road: Road): Promise<void> {
+  const { page, t } = road;
+  const placed = topScreen(page);
+  await placed.getByText(t.orderPlaced, { exact: true }).waitFor({ timeout });
+  await shot(road, '9_order_placed');
+  await placed.getByRole('button', { name: t.goHome, exact: true }).click();
+  await expectShell(page);
+  await page.waitForFunction((tab) => tab !== null && (tab.textContent ?? '').trim() === '', await cartTab(road).elementHandle({ timeout }), { timeout });
+}
+
+async function orderCount(ctx: JourneyContext): Promise<number> {
+  const response = await fetch(`${ctx.server.apiUrl}/v1/orders`, { headers: { Authorization: `Bearer ${ctx.server.demoUserToken()}` } });
+  return ((await response.json()) as { pagination: { total: number } }).pagination.total;
+}
+
+const orderPosts = (ctx: JourneyContext) => apiRequests(ctx.server).filter((r) => r.method === 'POST' && r.path === '/api/v1/checkout');
+
+/** The splash has no retry: its loads are left alone by the fault switch. */
+const startUpPaths = ['/check-cache', '/v2/frontend-settings', '/v1/contentLists', '/v1/countries', '/v1/forms', '/v1/districts'];
+
+export const journeys: Journey[] = [
+  {
+    name: 'checkout: the main road from the Home tab to a paid order',
+    timeLimitMs: 120_000,
+    async run(ctx) {
+      const before = await orderCount(ctx);
+      const road = await openSignedIn(ctx, 'en', 'road');
+      await addFromHome(road);
+      const cart = await cartWithPromo(road);
+      const checkout = await readyCheckout(road, cart);
+      await payOnPage(road, checkout, 'Approve payment', '7_payment');
+      await orderPlaced(road);
+      if ((await orderCount(ctx)) !== before + 1 || orderPosts(ctx).length !== 1) throw new Error('the road did not place exactly one order');
+    },
+  },
+  {
+    name: 'checkout: a declined payment, then paid on the same payment page, in Arabic',
+    timeLimitMs: 120_000,
+    async run(ctx) {
+      const before = await orderCount(ctx);
+      const road = await openSignedIn(ctx, 'ar', 'declined');
+      await addFromHome(road);
+      const cart = await cartWithPromo(road);
+      const checkout = await readyCheckout(road, cart);
+      await payOnPage(road, checkout, 'Decline payment', '7_payment');
+      await expectMessage(road.page, texts.ar.declined);
+      await checkout.getByRole('button', { name: road.t.change, exact: true }).waitFor({ timeout });
+      await shot(road, '8_declined');
+      await waitForNoMessage(road.page);
+      await payOnPage(road, checkout, 'Approve payment', '8_payment_again');
+      await orderPlaced(road);
+      if (orderPosts(ctx).length !== 1) throw new Error(`${orderPosts(ctx).length} orders were sent for one payment`);
+      if ((await orderCount(ctx)) !== before + 1) throw new Error('the payment did not make one order');
+    },
+  },
+  {
+    name: 'checkout: the main road over a slow shop whose every load fails once',
+    timeLimitMs: 240_000,
+    async run(ctx) {
+      const before = await orderCount(ctx);
+      ctx.server.setLatency(1000);
+      ctx.server.setFirstGetFault({ status: 503, except: startUpPaths });
+      const road = await openSignedIn(ctx, 'en', 'faults');
+      await addFromHome(road);
+      const cart = await cartWithPromo(road);
+      const checkout = await readyCheckout(road, cart);
+      await payOnPage(road, checkout, 'Approve payment', '7_payment');
+      await orderPlaced(road);
+      ctx.server.setFirstGetFault(null);
+      ctx.server.setLatency(0);
+      if ((await orderCount(ctx)) !== before + 1) throw new Error('the shop does not hold exactly one new order');
+    },
+  },
+];

@@ -1,0 +1,192 @@
+/**
+ * Product page benchmark: the web build in headless Chromium against the demo server with a set
+ * round-trip delay. A card is tapped in a grid whose pictures have loaded; measured from the tap
+ * are the page's first paint (its skeleton or content) and its full content (name, price, the
+ * pictures in view and, in looks that offer them, the choosers), and the API round trips before
+ * that. A tool to run and read, not a test: `npm run bench:product [-- --latency 100 --runs 5]`.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { intSetting } from '../server/src/cli';
+import type { RequestLogEntry } from '../server/src/demo_server';
+import { launchBrowser, phoneViewport } from '../e2e/browser';
+import { apiRequests, defaultWebDir, e2eWebDir, startStack } from '../e2e/stack';
+
+const root = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const latency = option('latency', 100);
+const runs = option('runs', 5);
+// Beside the journeys' 4511 and the start-up benchmark's 4512, so they can run at once.
+const webPort = intSetting('BENCH_PRODUCT_WEB_PORT', process.env.BENCH_PRODUCT_WEB_PORT, 4514, 65535);
+
+const looks = ['26', '28', '30', '31', '37', '40'] as const;
+// A rug with colours and sizes, so every look with choosers has some to show.
+const productName = 'Wool area rug';
+// A chip, box, picture or circle is named after its value, a drop-down after its variant.
+const chooserNames = ['Ivory', 'Colour'];
+
+interface Run {
+  firstPaint: number;
+  fullContent: number;
+  /** Round trips on the content's own path: the product and its pictures (the strips left out). */
+  roundTrips: number;
+  /** Every strip request went out only once the product had answered. */
+  stripsFollow: boolean;
+  /** The API paths asked between the tap and the full content. */
+  before: string[];
+}
+
+const isStrip = (apiPath: string) => /similar-products|getRelatedProducts|recently-viewed/.test(apiPath);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Requests that had to wait for an earlier answer start a new round trip. */
+function roundTrips(requests: RequestLogEntry[]): number {
+  let trips = 0;
+  let waveStart = -Infinity;
+  for (const r of [...requests].sort((a, b) => a.time - b.time)) {
+    if (r.time - waveStart >= latency * 0.8) {
+      trips += 1;
+      waveStart = r.time;
+    }
+  }
+  return trips;
+}
+
+// Marks, in page time, the tap and the first frames that show the page and its full content.
+// Kept as text: the page must not see the helpers the TypeScript loader wraps functions in.
+const markScript = `
+  window.__productMarks = {};
+  window.__watchProductPage = (needsChoosers, choosers) => {
+    const marks = window.__productMarks;
+    const inView = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.left < innerWidth && r.right > 0;
+    };
+    const full = () => {
+      const page = document.querySelector('[data-testid="product-details-loaded"]');
+      if (!page) return false;
+      const gallery = document.querySelector('[data-testid="image-gallery"]');
+      const pictures = gallery ? Array.from(gallery.querySelectorAll('img')).filter(inView) : [];
+      const loaded = pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      const price = document.querySelector('[data-testid="price-line"]') !== null;
+      const shown = !needsChoosers || choosers.some((name) => document.querySelector('[aria-label="' + name + '"]') !== null);
+      return loaded && price && shown;
+    };
+    const tick = () => {
+      if (!marks.paint && document.querySelector('[data-testid="product-details"]')) marks.paint = performance.now();
+      if (!marks.full && full()) marks.full = performance.now();
+      if (!marks.full) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+`;
+
+interface CatalogueJourneyHooks {
+  openProductGrid(query: Record<string, string>): void;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(e2eWebDir, 'index.html'))) {
+    if (e2eWebDir !== defaultWebDir) throw new Error(`No web build in ${e2eWebDir}`);
+    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  }
+  const stack = await startStack({ webPort, latencyMs: latency });
+  const { server, appUrl } = stack;
+  const browser = await launchBrowser();
+  const settingsResponse = await fetch(`${server.apiUrl}/v2/frontend-settings`);
+  const settings = ((await settingsResponse.json()) as { body: { layouts: Record<string, unknown> } }).body;
+
+  async function measure(look: string): Promise<Run> {
+    server.setFrontSettingsOverride({ layouts: { ...settings.layouts, product_details_screen: { product_details_screen: look } } });
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: markScript });
+    try {
+      const page: Page = await context.newPage();
+      await page.goto(`${appUrl}/`);
+      await page.locator('[data-testid="root-nav"]').waitFor({ timeout: 60_000 });
+      await page.evaluate(
+        (query) => (globalThis as unknown as { __ploviCatalogueJourney: CatalogueJourneyHooks }).__ploviCatalogueJourney.openProductGrid(query),
+        { categories: '1' },
+      );
+      const card = page.getByRole('button', { name: productName, exact: true }).first();
+      await card.waitFor({ timeout: 60_000 });
+      // The grid as a customer taps it: its pictures in view have arrived.
+      await page.waitForFunction(() => Array.from(document.images).every((img) => img.getBoundingClientRect().top > innerHeight || img.complete), undefined, {
+        timeout: 60_000,
+      });
+      // Waits until the card stands still and takes a tap, without tapping it.
+      await card.click({ trial: true, timeout: 60_000 });
+      const box = await card.boundingBox();
+      if (!box) throw new Error('the card is not on screen');
+      await page.evaluate(
+        ([needsChoosers, names]) => (window as unknown as { __watchProductPage: (n: boolean, c: readonly string[]) => void }).__watchProductPage(needsChoosers, names),
+        [look !== '26', chooserNames] as const,
+      );
+      const tapAt = Date.now();
+      const tapPageTime = await page.evaluate(() => performance.now());
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(() => (window as unknown as { __productMarks: { full?: number } }).__productMarks.full, null, { timeout: 60_000 });
+      const marks = await page.evaluate(() => (window as unknown as { __productMarks: { paint: number; full: number } }).__productMarks);
+      const fullAt = tapAt + (marks.full - tapPageTime);
+      const api = apiRequests(server).filter((r) => r.time >= tapAt && r.time <= fullAt);
+      const pictures = server.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/images/products/') && r.time >= tapAt && r.time <= fullAt);
+      const product = api.find((r) => r.path.startsWith('/api/v1/products/'));
+      const strips = apiRequests(server).filter((r) => r.time >= tapAt && isStrip(r.path));
+      return {
+        firstPaint: marks.paint - tapPageTime,
+        fullContent: marks.full - tapPageTime,
+        roundTrips: roundTrips([...api.filter((r) => !isStrip(r.path)), ...pictures]),
+        stripsFollow: product !== undefined && strips.every((r) => r.time >= product.time + latency * 0.8),
+        before: api.map((r) => r.path.replace(/^\/api/, '')),
+      };
+    } finally {
+      await context.close();
+    }
+  }
+
+  const results = new Map<string, Run[]>();
+  try {
+    for (const look of looks) {
+      const set: Run[] = [];
+      for (let i = 0; i < runs; i++) set.push(await measure(look));
+      results.set(look, set);
+    }
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+
+  const target = latency + 300;
+  console.log(`Product page, tap to content, ${runs} runs per look, round-trip delay ${latency} ms (medians):`);
+  let met = true;
+  let stripsFollow = true;
+  for (const [look, set] of results) {
+    const paint = median(set.map((r) => r.firstPaint));
+    const full = median(set.map((r) => r.fullContent));
+    const trips = median(set.map((r) => r.roundTrips));
+    met &&= full <= target;
+    stripsFollow &&= set.every((r) => r.stripsFollow);
+    console.log(
+      `look ${look} | first paint ${paint.toFixed(0)} ms | full content ${full.toFixed(0)} ms | round trips on its path ${trips} | ` +
+        `API asked before it: ${[...new Set(set.flatMap((r) => r.before))].join(', ') || 'nothing'}`,
+    );
+  }
+  console.log(`target (full content ≤ ${target} ms of the tap in every look): ${met ? 'met' : 'not met'}`);
+  console.log(`target (the strips follow the product, off the content's path): ${stripsFollow ? 'met' : 'not met'}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,185 @@
+/**
+ * @jest-environment node
+ */
+import { type DemoServer, startDemoServer } from '../demo_server';
+import { request } from '../test_http';
+
+type Json = Record<string, unknown>;
+
+interface Answer {
+  status: number;
+  json: Json;
+}
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+beforeEach(() => server.reset());
+afterAll(() => server.close());
+
+async function call(method: string, path: string, { token, body, lang = 'en' }: { token?: string; body?: unknown; lang?: string } = {}): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': lang };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
+  return { status: res.status, json: res.json() as Json };
+}
+
+const change = (token: string, ...products: Json[]) => call('POST', '/v1/cart', { token, body: { products } });
+
+/** [product id, quantity] of each line, in the cart's order. */
+const linesOf = (answer: Answer) => (answer.json.body as Json[]).map((line) => [line.id, line.quantity]);
+
+async function cartOf(token: string): Promise<unknown[][]> {
+  return linesOf(await call('GET', '/v1/cart', { token }));
+}
+
+async function newCustomerToken(): Promise<string> {
+  const res = await call('POST', '/v1/users/register', {
+    body: { name: 'Karim Said', email: 'karim@example.com', phone: '01198765432', password: 'secret12', password_confirmation: 'secret12' },
+  });
+  return (res.json.body as { token: string }).token;
+}
+
+const demoCart = [
+  [1009, 2],
+  [1002, 1],
+  [1031, 5],
+];
+
+it.each([
+  ['GET', '/v1/cart'],
+  ['GET', '/v2/cart/light'],
+  ['POST', '/v1/cart'],
+  ['POST', '/v1/cart/calculation'],
+])('%s %s asks a guest to sign in', async (method, path) => {
+  const res = await call(method, path, { body: method === 'POST' ? { products: [{ id: '1002', quantity: '1' }] } : undefined });
+  expect(res.status).toBe(401);
+  expect(res.json.message).toBe('Unauthenticated.');
+});
+
+describe('POST /v1/cart', () => {
+  it('adds, raises by the product and lowers by the line id, answering the whole cart each time', async () => {
+    const token = server.demoUserToken();
+    expect(await cartOf(token)).toEqual(demoCart);
+
+    const added = await change(token, { id: '1007', quantity: '1', is_digital_product: 'false' });
+    expect(added.status).toBe(200);
+    expect(added.json.message).toBe('Cart updated successfully.');
+    expect(linesOf(added)).toEqual([...demoCart, [1007, 1]]);
+    const line = (added.json.body as Json[]).find((l) => l.id === 1007) as Json;
+    expect(line.cart_item_id).toEqual(expect.any(Number));
+
+    expect(linesOf(await change(token, { id: '1007', quantity: '3', is_digital_product: 'false' }))).toEqual([...demoCart, [1007, 3]]);
+    const lowered = await change(token, { id: '1007', quantity: '2', is_digital_product: 'false', cart_item_id: String(line.cart_item_id) });
+    expect(linesOf(lowered)).toEqual([...demoCart, [1007, 2]]);
+    expect(await cartOf(token)).toEqual(linesOf(lowered));
+    expect(linesOf(await call('GET', '/v2/cart/light', { token }))).toEqual(linesOf(lowered));
+  });
+
+  it('removes a line at quantity 0, also one the cart no longer has', async () => {
+    const token = server.demoUserToken();
+    const removed = await change(token, { id: 1002, quantity: 0 });
+    expect(linesOf(removed)).toEqual([
+      [1009, 2],
+      [1031, 5],
+    ]);
+    expect((await change(token, { id: '1002', quantity: '0' })).status).toBe(200);
+  });
+
+  it('takes a variation a product page chooses', async () => {
+    const token = server.demoUserToken();
+    const res = await change(token, { id: '100101', quantity: '1', is_digital_product: 'false' });
+    expect(res.status).toBe(200);
+    const line = (res.json.body as Json[]).find((l) => l.id === 100101) as Json;
+    expect(line).toEqual(expect.objectContaining({ quantity: 1, name: expect.stringContaining('Nile three-seat sofa') }));
+  });
+
+  it('keeps each customer to their own cart', async () => {
+    const demo = server.demoUserToken();
+    const other = await newCustomerToken();
+    expect(await cartOf(other)).toEqual([]);
+    await change(other, { id: '1007', quantity: '1' });
+    expect(await cartOf(other)).toEqual([[1007, 1]]);
+    expect(await cartOf(demo)).toEqual(demoCart);
+
+    const demoLine = ((await call('GET', '/v1/cart', { token: demo })).json.body as Json[])[0];
+    const res = await change(other, { id: String(demoLine.id), quantity: '0', cart_item_id: String(demoLine.cart_item_id) });
+    expect(res.status).toBe(422);
+    expect(await cartOf(demo)).toEqual(demoCart);
+  });
+
+  it.each([
+    ['no products', { products: [] }, 'products', 'The products field is required.'],
+    ['products that are no list', { products: { id: '1002' } }, 'products', 'The products field is required.'],
+    ['an unknown product', { products: [{ id: '424242', quantity: '1' }] }, 'products.0.id', 'The selected product is invalid.'],
+    ['a product id of "null"', { products: [{ id: 'null', quantity: '1' }] }, 'products.0.id', 'The selected product is invalid.'],
+    ['a broken quantity', { products: [{ id: '1007', quantity: '2.5' }] }, 'products.0.quantity', 'The quantity must be a whole number.'],
+    ['a negative quantity', { products: [{ id: '1007', quantity: -1 }] }, 'products.0.quantity', 'The quantity must be a whole number.'],
+    ['more than the stock', { products: [{ id: '1007', quantity: '4' }] }, 'products.0.quantity', 'Only 3 of this product are left in stock.'],
+    ['a sold-out product', { products: [{ id: '1003', quantity: '1' }] }, 'products.0.quantity', 'This product is out of stock.'],
+    ['a line id of "null"', { products: [{ id: '1002', quantity: '2', cart_item_id: 'null' }] }, 'products.0.cart_item_id', 'The selected cart item is invalid.'],
+    [
+      'a second entry that fails',
+      { products: [{ id: '1007', quantity: '1' }, { id: '1003', quantity: '1' }] },
+      'products.1.quantity',
+      'This product is out of stock.',
+    ],
+  ])('refuses %s with 422 and changes nothing', async (_case, body, key, message) => {
+    const token = server.demoUserToken();
+    const res = await call('POST', '/v1/cart', { token, body });
+    expect(res.status).toBe(422);
+    expect(res.json.message).toBe(message);
+    expect(res.json.errors).toEqual({ [key]: [message] });
+    expect(await cartOf(token)).toEqual(demoCart);
+  });
+
+  it('refuses a line id that belongs to another product', async () => {
+    const token = server.demoUserToken();
+    const [first] = (await call('GET', '/v1/cart', { token })).json.body as Json[];
+    const res = await change(token, { id: '1002', quantity: '3', cart_item_id: String(first.cart_item_id) });
+    expect(res.status).toBe(422);
+    expect(await cartOf(token)).toEqual(demoCart);
+  });
+
+  it('answers in Arabic', async () => {
+    const res = await call('POST', '/v1/cart', { token: server.demoUserToken(), lang: 'ar', body: { products: [{ id: '1003', quantity: '1' }] } });
+    expect(res.json.message).toBe('هذا المنتج غير متوفر حالياً.');
+  });
+});
+
+describe('POST /v1/cart/calculation', () => {
+  it('totals the lines at their sale prices, with free delivery over 1500', async () => {
+    const res = await call('POST', '/v1/cart/calculation', { token: server.demoUserToken(), body: { is_digital_product: 'false' } });
+    expect(res.status).toBe(200);
+    // 2 x 2399 + 6499 + 5 x 249
+    expect(res.json.body).toEqual(
+      expect.objectContaining({
+        total_price: 12542,
+        discount: 0,
+        shipping_price: 0,
+        final_total_price: 12542,
+        cart_rules_discounted_price: 800,
+        currency: 'EGP',
+      }),
+    );
+  });
+
+  it.each([
+    ['charges delivery below 1500', 'false', 50],
+    ['delivers digital goods free', 'true', 0],
+  ])('%s', async (_case, digital, shipping) => {
+    const token = await newCustomerToken();
+    await change(token, { id: '1031', quantity: '1' });
+    const res = await call('POST', '/v1/cart/calculation', { token, body: { is_digital_product: digital } });
+    expect(res.json.body).toEqual(expect.objectContaining({ total_price: 249, shipping_price: shipping, final_total_price: 249 + shipping }));
+  });
+
+  it('answers an empty cart with an empty body', async () => {
+    const token = await newCustomerToken();
+    const res = await call('POST', '/v1/cart/calculation', { token, body: { is_digital_product: 'false' } });
+    expect(res.status).toBe(200);
+    expect(res.json.body).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import { cartLines, paymentMethods, products, type CartLineRecord, type PaymentKey } from '../../data';
+import { checkoutSuggestions } from '../../data/checkout_suggestions';
+import { tr } from '../../data/context';
+import { shippingCompanies } from '../../data/shipping_companies';
+import { checkLatency, isPlainObject } from '../controls';
+import { FieldErrors } from '../http/form_fields';
+import { changed, HttpError, ok } from '../http/reply';
+import type { ApiRequest } from '../http/router';
+import type { UserStore } from '../state/users';
+import { bodyIdOf, cartTotals, hasValue, readTotalsChoices } from './cart_totals';
+import { asSeenBy } from './catalogue';
+import type { FeatureRoutes } from './feature';
+import { signedInUser } from './signed_in';
+
+const paymentKeys: Record<number, PaymentKey> = { 1: 'cod', 2: 'card', 3: 'wallet', 4: 'fawry', 5: 'mobile_wallet' };
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The customer's own address and a known payment method, or the shop's 422 naming the field. */
+function readOrderFields(req: ApiRequest, users: UserStore, userId: number) {
+  const body = isPlainObject(req.body) ? req.body : {};
+  const errors = new FieldErrors(req.lang);
+  const addressId = bodyIdOf(body.address_id);
+  const address = addressId === undefined ? undefined : users.address(userId, addressId);
+  if (!hasValue(body, 'address_id')) errors.add('address_id', 'The address id field is required.', 'حقل العنوان مطلوب.');
+  else if (!address) errors.add('address_id', 'The selected address id is invalid.', 'العنوان المختار غير صالح.');
+  const methodId = bodyIdOf(body.payment_method);
+  const method = paymentMethods(req.data).find((m) => m.id === methodId);
+  if (!hasValue(body, 'payment_method')) errors.add('payment_method', 'The payment method field is required.', 'حقل طريقة الدفع مطلوب.');
+  else if (!method || methodId === undefined) errors.add('payment_method', 'The selected payment method is invalid.', 'طريقة الدفع المختارة غير صالحة.');
+  errors.throwIfAny();
+  return { address: address!, payment: paymentKeys[methodId!], online: method!.is_online === '1' };
+}
+
+/** Drops the lines an order took from the cart; a line changed or removed meanwhile stays as it is. */
+function takeLines(users: UserStore, userId: number, taken: readonly CartLineRecord[]): void {
+  for (const line of taken) {
+    const now = users.cartLines(userId).find((l) => l.cartItemId === line.cartItemId);
+    if (now) users.setCartQuantity(userId, { productId: now.productId, quantity: 0, cartItemId: now.cartItemId });
+  }
+}
+
+/**
+ * Checkout: shipping companies, the order, and the sections the order-placed page suggests.
+ * An offline order is placed at once and empties the cart; an online one opens a payment on the
+ * demo provider's page and becomes an order, emptying the cart, only when that page approves it,
+ * so a declined payment leaves the customer's cart as it was.
+ */
+export const checkoutRoutes: FeatureRoutes = (api, shop) => {
+  const { controls, users, orders, payments } = shop;
+  // "checkout-delay": the order is taken, and only its answer waits, as behind a slow gateway.
+  let answerDelayMs = 0;
+  controls.onReset(() => {
+    answerDelayMs = 0;
+  });
+  controls.addSwitch('checkout-delay', (body) => {
+    answerDelayMs = checkLatency(body.ms);
+  });
+
+  api.get('/v1/shipment/companies', (req) => ok(shippingCompanies(req.data)));
+
+  api.get('/v1/suggestions-products', (req) => ok(checkoutSuggestions(req.data, asSeenBy(req, shop, products(req.data)))));
+
+  api.post('/v1/checkout', async (req) => {
+    const user = signedInUser(req, users);
+    const choices = readTotalsChoices(req);
+    const { address, payment, online } = readOrderFields(req, users, user.id);
+    const taken = users.cartLines(user.id);
+    if (taken.length === 0) throw new HttpError(422, tr(req.data, 'Your cart is empty.', 'سلة التسوق فارغة.'));
+    const place = () => {
+      const order = orders.place(user.id, { lines: taken.map(({ productId, quantity }) => ({ productId, quantity })), address, payment });
+      takeLines(users, user.id, taken);
+      return order;
+    };
+    let reply;
+    if (online) {
+      const totals = cartTotals(req.data, cartLines(req.data, taken), choices);
+      const id = payments.open({ amountDue: `${String(totals.final_total_price)} EGP`, onApproved: () => void place() });
+      reply = changed(tr(req.data, 'Continue to the payment page.', 'تابع إلى صفحة الدفع.'), {
+        payment_url: `${req.data.origin}/demo-pay?payment=${id}`,
+      });
+    } else {
+      const order = place();
+      reply = changed(tr(req.data, 'Order placed successfully.', 'تم تقديم الطلب بنجاح.'), { order_id: order.orderId });
+    }
+    if (answerDelayMs > 0) await delay(answerDelayMs);
+    return reply;
+  });
+};

@@ -1,0 +1,160 @@
+/**
+ * @jest-environment node
+ */
+import { type DemoServer, startDemoServer } from '../demo_server';
+import { request } from '../test_http';
+
+type Json = Record<string, unknown>;
+
+interface Answer {
+  status: number;
+  json: Json;
+}
+
+let server: DemoServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+beforeEach(() => {
+  server.reset();
+  token = server.demoUserToken();
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, lang = 'en'): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': lang, Authorization: `Bearer ${token}` };
+  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
+  return { status: res.status, json: res.text === '' ? {} : (res.json() as Json) };
+}
+
+async function orderCount(): Promise<number> {
+  const res = await call('GET', '/v1/orders');
+  return (res.json.pagination as { total: number }).total;
+}
+
+async function cartSize(): Promise<number> {
+  return ((await call('GET', '/v2/cart/light')).json.body as unknown[]).length;
+}
+
+/** Follows the demo provider's page for the payment behind `paymentUrl`, as its buttons do. */
+async function pay(paymentUrl: string, result: 'approved' | 'declined' | 'cancelled'): Promise<number> {
+  const id = new URL(paymentUrl).searchParams.get('payment') ?? '';
+  const res = await request(server, 'GET', `/demo-pay/finish?payment=${encodeURIComponent(id)}&result=${result}`);
+  return res.status;
+}
+
+/** One shelf of 899 EGP: below free delivery. */
+async function smallCart(): Promise<void> {
+  const products = [1009, 1002, 1031].map((id) => ({ id: String(id), quantity: '0' }));
+  await call('POST', '/v1/cart', { products: [...products, { id: '1005', quantity: '1' }] });
+}
+
+// The demo customer's first address; cash on delivery and card are methods 1 and 2.
+const order = (extra: Json = {}) => ({ is_digital_product: 'false', address_id: '31', payment_method: '1', ...extra });
+
+describe('totals', () => {
+  it.each([
+    ['no code', {}, 200, 0],
+    ['a valid code', { promocode: 'PLOVI10' }, 200, 1254.2],
+    ['a valid code in other letters, with blanks', { promocode: ' plovi10 ' }, 200, 1254.2],
+    ['an expired code', { promocode: 'SUMMER23' }, 422, undefined],
+    ['an unknown code', { promocode: 'NOPE' }, 422, undefined],
+  ])('with %s', async (_name, extra, status, discount) => {
+    const res = await call('POST', '/v1/cart/calculation', { is_digital_product: 'false', ...extra });
+    expect(res.status).toBe(status);
+    if (discount === undefined) {
+      expect(res.json.message).toMatch(/promo code/);
+    } else {
+      const body = res.json.body as Json;
+      expect(body.discount).toBe(discount);
+      expect(body.final_total_price).toBe(Math.round(((body.total_price as number) - discount + (body.shipping_price as number)) * 100) / 100);
+    }
+  });
+
+  it('charges the chosen company for delivery and refuses one that is unknown', async () => {
+    await smallCart();
+    const prices = [];
+    for (const id of ['1', '2', '3']) {
+      prices.push(((await call('POST', '/v1/cart/calculation', { shipment_id: id })).json.body as Json).shipping_price);
+    }
+    expect(prices).toEqual([50, 35, 75]);
+    expect((await call('POST', '/v1/cart/calculation', { shipment_id: '99' })).status).toBe(422);
+  });
+});
+
+describe('checkout', () => {
+  it('lists the shipping companies', async () => {
+    const res = await call('GET', '/v1/shipment/companies', undefined, 'ar');
+    expect((res.json.body as Json[]).map((c) => [c.id, c.name])).toEqual([
+      [1, 'أرامكس'],
+      [2, 'بوسطة'],
+      [3, 'بلوفي إكسبريس'],
+    ]);
+  });
+
+  it('places an offline order at once and empties the cart', async () => {
+    const before = await orderCount();
+    const res = await call('POST', '/v1/checkout', order({ shipment_id: '2', promocode: 'PLOVI10' }));
+    expect(res.status).toBe(200);
+    expect(await orderCount()).toBe(before + 1);
+    expect(await cartSize()).toBe(0);
+    // Nothing is left to order a second time.
+    expect((await call('POST', '/v1/checkout', order())).json.message).toBe('Your cart is empty.');
+    expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('makes an online order an order only when its payment is approved, on the same page after a decline', async () => {
+    await smallCart();
+    const before = await orderCount();
+    const res = await call('POST', '/v1/checkout', order({ payment_method: '2', shipment_id: '2' }));
+    const url = (res.json.body as Json).payment_url as string;
+    expect(url).toMatch(new RegExp(`^${server.origin}/demo-pay\\?payment=`));
+    expect((await request(server, 'GET', new URL(url).pathname + new URL(url).search)).text).toContain('Amount due: 934 EGP');
+
+    expect(await pay(url, 'declined')).toBe(200);
+    expect(await orderCount()).toBe(before);
+    expect(await cartSize()).toBe(1);
+
+    expect(await pay(url, 'approved')).toBe(200);
+    expect(await pay(url, 'approved')).toBe(200);
+    expect(await orderCount()).toBe(before + 1);
+    expect(await cartSize()).toBe(0);
+  });
+
+  it.each([
+    ['no address', { address_id: undefined }, 'The address id field is required.'],
+    ["another customer's address", { address_id: '999' }, 'The selected address id is invalid.'],
+    ['no payment method', { payment_method: null }, 'The payment method field is required.'],
+    ['an unknown payment method', { payment_method: '42' }, 'The selected payment method is invalid.'],
+    ['an expired promo code', { promocode: 'SUMMER23' }, 'The promo code has expired.'],
+  ])('refuses an order with %s and places nothing', async (_name, extra, message) => {
+    const before = await orderCount();
+    const res = await call('POST', '/v1/checkout', order(extra));
+    expect([res.status, res.json.message]).toEqual([422, message]);
+    expect(await orderCount()).toBe(before);
+    expect(await cartSize()).toBe(3);
+  });
+});
+
+it('suggests sections in the home page format for the order-placed page', async () => {
+  const res = await call('GET', '/v1/suggestions-products');
+  const sections = res.json.body as Json[];
+  expect(sections.map((s) => s.type)).toEqual(['COLLECTION', 'PRODUCTS', 'COLLECTION', 'PAGES']);
+  expect((sections[1].value as Json[]).map((p) => p.id)).toEqual([1005, 1006, 1004, 1010]);
+});
+
+describe('the first-GET fault', () => {
+  it('fails the first GET of each API path once, whatever its query, and leaves the others alone', async () => {
+    server.setFirstGetFault({ status: 503, except: ['/v1/orders'] });
+    const statuses = [];
+    for (const path of ['/v2/cart/light', '/v2/cart/light?x=1', '/v1/shipment/companies', '/v1/orders']) {
+      statuses.push((await call('GET', path)).status);
+    }
+    expect((await call('POST', '/v1/cart/calculation', {})).status).toBe(200);
+    expect(statuses).toEqual([503, 200, 503, 200]);
+    server.reset();
+    expect((await call('GET', '/v1/shipment/companies')).status).toBe(200);
+  });
+});

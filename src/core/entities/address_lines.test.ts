@@ -1,0 +1,34 @@
+import { addressSubtitle, addressTitle } from './address_lines';
+import { AddressEntity } from './address_entity';
+
+const full = { id: '31', title: 'Home', street: '12 Road 9', district: { id: '10111', name: 'Degla' }, floor_no: '3', apartment_no: '7' };
+const address = (changes: Record<string, unknown>) => AddressEntity.fromJson({ ...full, ...changes });
+
+describe('address lines', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['every part', {}, '12 Road 9, Degla, Floor 3, 7'],
+    ['no district', { district: null }, '12 Road 9, Floor 3, 7'],
+    ['a district without a name', { district: { id: '10111' } }, '12 Road 9, Floor 3, 7'],
+    ['no floor: its label goes too', { floor_no: null }, '12 Road 9, Degla, 7'],
+    ['no apartment', { apartment_no: null }, '12 Road 9, Degla, Floor 3'],
+    ['no street', { street: null }, 'Degla, Floor 3, 7'],
+    ['blank parts', { street: ' ', floor_no: '', apartment_no: '' }, 'Degla'],
+    ['nothing at all', { street: null, district: null, floor_no: null, apartment_no: null }, ''],
+  ])('a subtitle with %s', (_name, changes, line) => {
+    const subtitle = addressSubtitle(address(changes), 'Floor');
+    expect(subtitle).toBe(line);
+    expect(subtitle).not.toMatch(/null|undefined/);
+  });
+
+  it('writes the floor after the label of the language', () => {
+    expect(addressSubtitle(address({ apartment_no: null }), 'الطابق')).toBe('12 Road 9, Degla, الطابق 3');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the title', {}, 'Home'],
+    ['the street without a title', { title: null }, '12 Road 9'],
+    ['the district without title or street', { title: null, street: null }, 'Degla'],
+  ])('a title from %s', (_name, changes, title) => {
+    expect(addressTitle(address(changes))).toBe(title);
+  });
+});

@@ -1,0 +1,24 @@
+import type { AddressEntity } from './address_entity';
+
+/** The parts that are there (not missing, not blank), joined by ", ": a missing part goes with its separator. */
+export function joinAddressParts(parts: readonly (string | undefined)[]): string {
+  return parts.filter((part): part is string => part !== undefined && part.trim() !== '').join(', ');
+}
+
+/** "Floor 3"; nothing at all when the value is missing, so no label stands alone. */
+export function labelledPart(label: string, value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : `${label} ${value}`;
+}
+
+/** A row's title: the address's title, else its street, else its district's name. */
+export function addressTitle(address: AddressEntity): string {
+  return address.title || address.street || address.district?.name || '—';
+}
+
+/**
+ * The address in one line, for every screen that lists addresses (book, picker, checkout,
+ * orders, gift registry): street, district, floor (after `floorLabel`), apartment.
+ */
+export function addressSubtitle(address: AddressEntity, floorLabel: string): string {
+  return joinAddressParts([address.street, address.district?.name, labelledPart(floorLabel, address.floorNo), address.apartmentNo]);
+}

@@ -1,0 +1,3 @@
+import { MemoryFiles } from './app_files';
+
+export const appFiles = new MemoryFiles();

@@ -1,0 +1,74 @@
+import { SessionToken } from '@/core/services/session_token';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { recordStates } from '@/test_utils/record_states';
+import { recordingApi } from '@/test_utils/sent_requests';
+import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
+import { CartCalcCubit } from './cart_calc_cubit';
+import { CartCalcEmpty, CartCalcError, CartCalcInitial, CartCalcLoaded, CartCalcLoading } from './cart_calc_state';
+
+const app = setUpDemoApp();
+
+beforeEach(async () => {
+  await SessionToken.set(app.server.demoUserToken());
+});
+
+const calculations = () => app.server.requests.filter((r) => r.path === '/api/v1/cart/calculation');
+
+async function until(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('the light recalculation', () => {
+  it('sends the whole request map with the digital flag and shows the totals', async () => {
+    const { api, sent } = recordingApi(app.server.apiUrl);
+    const cubit = new CartCalcCubit(new CartRepoImpl(api));
+    cubit.cartData.address_id = '31';
+    const states = recordStates(cubit);
+    await cubit.calculateLightCartSubTotal(true);
+    expect(sent).toEqual([{ method: 'POST', path: '/v1/cart/calculation', body: '{"address_id":"31","is_digital_product":"true"}' }]);
+    expect(app.logs).toContain('final cart data: {address_id: 31, is_digital_product: true}');
+    expect(states).toEqual([new CartCalcLoading(), new CartCalcLoaded(expect.objectContaining({ totalPrice: '12542', shippingPrice: '0' }), 'subtotal')]);
+    await cubit.calculateLightCartSubTotal(false);
+    expect(cubit.cartData).toEqual({ address_id: '31', is_digital_product: 'false' });
+  });
+
+  it.each([
+    ['an empty body', { status: 200, body: { body: [] } }, new CartCalcEmpty()],
+    ['a refusal', { status: 422, body: { message: 'Choose another address' } }, new CartCalcError('Choose another address')],
+  ])('ends in its own state after %s', async (_case, fault, state) => {
+    app.server.setFault('/v1/cart/calculation', fault);
+    const cubit = new CartCalcCubit(new CartRepoImpl(app.api));
+    await cubit.calculateLightCartSubTotal(false);
+    expect(cubit.state).toEqual(state);
+  });
+
+  it('shows only the answer of the latest calculation', async () => {
+    const cubit = new CartCalcCubit(new CartRepoImpl(app.api));
+    app.server.setLatency(200);
+    const older = cubit.calculateLightCartSubTotal(false);
+    await until(() => calculations().length === 1);
+    app.server.setLatency(0);
+    await cubit.calculateLightCartSubTotal(false);
+    expect(cubit.state.kind).toBe('loaded');
+    // The older request meets a failure once its delay is over; it is dropped all the same.
+    app.server.setFault('/v1/cart/calculation', { status: 500, body: {} });
+    await older;
+    expect(cubit.state.kind).toBe('loaded');
+  });
+});
+
+it('reset forgets the customer choices, keeps the digital flag and drops an open answer', async () => {
+  const cubit = new CartCalcCubit(new CartRepoImpl(app.api));
+  Object.assign(cubit.cartData, { address_id: '31', payment_method: '2', shipment_id: '4', promocode: 'SUMMER' });
+  app.server.setLatency(100);
+  const open = cubit.calculateLightCartSubTotal(false);
+  cubit.reset();
+  expect(cubit.cartData).toEqual({ is_digital_product: 'false' });
+  expect(cubit.state).toEqual(new CartCalcInitial());
+  await open;
+  expect(cubit.state).toEqual(new CartCalcInitial());
+});

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { startDemoServer, type DemoServer } from '../../../../../server/src/demo_server';
+import { AppCubits } from '@/core/cubits/app_cubits';
+import { getIt } from '@/core/services/service_registry';
+import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
+import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
+import { WebPageRoute } from '@/core/widgets/kit_routes';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { setFrontSettings } from '@/test_utils/render_themed';
+import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
+import { CheckoutRepoImpl } from '@/features/cart/data/repositories/checkout_repo_impl';
+import { CheckoutRepo } from '@/features/cart/domain/repositories/checkout_repo';
+import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { AddressPickerView } from '@/features/menu/address/presentation/views/address_picker_view';
+import { CheckoutView } from './checkout_view';
+
+const app = setUpDemoApp();
+let cubits: AppCubits;
+
+beforeAll(() => {
+  if (!getIt.isRegistered(CheckoutRepo)) getIt.registerSingleton(CheckoutRepo, new CheckoutRepoImpl(app.api));
+});
+
+beforeEach(() => {
+  cubits = new AppCubits()
+    .provide(UserCubit, () => new UserCubit(new UserRepoImpl(app.api)))
+    .provide(CartCubit, () => new CartCubit(new CartRepoImpl(app.api)))
+    .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(app.api)))
+    .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)));
+  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+});
+
+function OrderPlacedStandIn() {
+  return <Text>Order placed page</Text>;
+}
+
+async function open({ multiShipping = false } = {}) {
+  setFrontSettings({ sell_digital_products_only: false, is_multi_shipping: multiShipping ? '1' : '0' });
+  renderPageStack(
+    { Checkout: CheckoutView, AddressPicker: AddressPickerView, WebPage: WebPageRoute, CheckoutSuccess: OrderPlacedStandIn },
+    { initial: 'Checkout', cubits },
+  );
+}
+
+/** Waits in real time, letting the network run, until `check` holds. */
+async function until(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+const requests = (method: string, path: string) => app.server.requests.filter((r) => r.method === method && r.path === `/api${path}`);
+const placeOrder = () => screen.getByRole('button', { name: 'Place Order' });
+const bar = () => within(screen.getByTestId('checkout-bar'));
+
+async function loaded(): Promise<void> {
+  await screen.findByRole('radio', { name: 'Cash on delivery' });
+  await until(() => screen.queryByTestId('checkout-bar') !== null);
+}
+
+async function chooseAddress(title = 'Home'): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await screen.findByRole('button', { name: 'Change' });
+}
+
+async function orderCount(): Promise<number> {
+  return ((await app.api.get('/v1/orders')).pagination as { total: number }).total;
+}
+
+describe('readiness', () => {
+  it('without multi-shipping: no shipping request, and Place Order waits for an address and a payment method', async () => {
+    await open();
+    expect(screen.getByTestId('loading-bottom-bar')).toBeOnTheScreen();
+    await loaded();
+    expect(requests('GET', '/v1/shipment/companies')).toEqual([]);
+    expect(screen.queryByText('Shipping Method')).toBeNull();
+    expect(placeOrder()).toBeDisabled();
+    expect(bar().queryByText('Delivery')).toBeNull();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Credit card' }));
+    expect(await screen.findByText('Please press place order to check order summary and proceed to online payment')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Cash on delivery' }));
+    expect(screen.queryByText('Please press place order to check order summary and proceed to online payment')).toBeNull();
+    await until(() => screen.queryByTestId('checkout-bar') !== null);
+    expect(placeOrder()).toBeDisabled();
+    expect(bar().queryByText('Total')).toBeNull();
+
+    await chooseAddress();
+    expect(screen.getByText('12 Road 9, Degla, Floor 3, 7')).toBeOnTheScreen();
+    await until(() => screen.queryByTestId('checkout-bar') !== null && bar().queryByText('Total') !== null);
+    expect(bar().getByText('Free Shipping')).toBeOnTheScreen();
+    expect(placeOrder()).toBeEnabled();
+  });
+
+  it('with multi-shipping and several companies, a company must be chosen too', async () => {
+    await open({ multiShipping: true });
+    await loaded();
+    expect(screen.getByText('Shipping Method')).toBeOnTheScreen();
+    await chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Cash on delivery' }));
+    await until(() => screen.queryByTestId('checkout-bar') !== null);
+    expect(placeOrder()).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bosta' }));
+    await until(() => screen.queryByTestId('checkout-bar') !== null);
+    expect(placeOrder()).toBeEnabled();
+    expect(cubits.get(CartCalcCubit).cartData).toMatchObject({ address_id: '31', payment_method: '1', shipment_id: '2' });
+  });
+
+  it('with multi-shipping and one company, shows no shipping section and chooses none', async () => {
+    app.server.setFault('/v1/shipment/companies', { status: 200, body: { body: [{ id: 1, name: 'Aramex' }] } });
+    await open({ multiShipping: true });
+    await loaded();
+    expect(screen.queryByText('Shipping Method')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Aramex' })).toBeNull();
+  });
+
+  it.each([
+    ['payment methods', '/payment-methods', false],
+    ['shipping companies', '/v1/shipment/companies', true],
+    ['the totals', '/v1/cart/calculation', false],
+  ])('a failed load of %s shows the error view, and Try Again loads it', async (_case, path, multiShipping) => {
+    app.server.setFault(path, { status: 503 });
+    await open({ multiShipping });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeOnTheScreen();
+    app.server.setFault(path, null);
+    fireEvent.press(retry);
+    await loaded();
+  });
+
+  it('an empty list of payment methods says so in place of the rows', async () => {
+    app.server.setFault('/payment-methods', { status: 200, body: { body: [] } });
+    await open();
+    expect(await screen.findByText('No Data')).toBeOnTheScreen();
+  });
+});
+
+it('starts with nothing chosen: picks of an earlier visit leave the totals request', async () => {
+  Object.assign(cubits.get(CartCalcCubit).cartData, { address_id: '32', payment_method: '2', shipment_id: '3', promocode: 'PLOVI10' });
+  await open();
+  await loaded();
+  const first = requests('POST', '/v1/cart/calculation')[0];
+  expect(first).toBeDefined();
+  expect(cubits.get(CartCalcCubit).cartData).toEqual({ is_digital_product: 'false', promocode: 'PLOVI10' });
+  expect(bar().getByText('- 1254.2 EGP')).toBeOnTheScreen();
+});
+
+describe('placing the order', () => {
+  async function ready(method: string) {
+    await open();
+    await loaded();
+    await chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: method }));
+    await until(() => screen.queryByTestId('checkout-bar') !== null && placeOrder().props.accessibilityState?.disabled === false);
+  }
+
+  it('an offline order goes straight to the order-placed page, reloads the cart and forgets the picks', async () => {
+    cubits.get(CartCalcCubit).cartData.promocode = 'PLOVI10';
+    await ready('Cash on delivery');
+    fireEvent.press(placeOrder());
+    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+    expect(screen.getByText('Your Order has been Placed!')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['CheckoutSuccess']);
+    expect(cubits.get(CartCalcCubit).cartData).toEqual({ is_digital_product: 'false' });
+    await until(() => requests('GET', '/v2/cart/light').length === 1);
+  });
+
+  it('an online order is placed once paid on its page', async () => {
+    const before = await orderCount();
+    await ready('Credit card');
+    fireEvent.press(placeOrder());
+    fireEvent.press(await screen.findByRole('link', { name: 'Approve payment' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
+    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+    expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('a declined payment leaves the page as it was; Place Order opens the same payment page, and paying there places one order', async () => {
+    const before = await orderCount();
+    await ready('Credit card');
+    fireEvent.press(placeOrder());
+    fireEvent.press(await screen.findByRole('link', { name: 'Decline payment' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
+    expect(await screen.findByText('Declined')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Change' })).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Checkout']);
+
+    fireEvent.press(placeOrder());
+    fireEvent.press(await screen.findByRole('link', { name: 'Approve payment' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
+    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+    expect(requests('POST', '/v1/checkout')).toHaveLength(1);
+    expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('leaving the payment page with back changes nothing', async () => {
+    await ready('Credit card');
+    fireEvent.press(placeOrder());
+    await screen.findByRole('link', { name: 'Approve payment' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Change' })).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Checkout']);
+    expect(requests('GET', '/v2/cart/light')).toEqual([]);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it("counts a payment only from the shop's own callback", async () => {
+    const foreign: DemoServer = await startDemoServer({ port: 0 });
+    try {
+      app.server.setFault('/v1/checkout', { status: 200, body: { message: '', body: { payment_url: `${foreign.origin}/demo-pay?result=approved` } } });
+      await ready('Credit card');
+      fireEvent.press(placeOrder());
+      fireEvent.press(await screen.findByRole('link', { name: 'Pay now' }));
+      // The foreign callback loads like any page: the payment page stays, nothing is placed.
+      expect(await screen.findByText('Payment finished')).toBeOnTheScreen();
+      expect(stackRoutes()).toEqual(['Checkout', 'WebPage']);
+    } finally {
+      await foreign.close();
+    }
+  });
+
+  it('a refused order tells why and can be placed again', async () => {
+    await ready('Cash on delivery');
+    app.server.setFault('/v1/checkout', { status: 422, body: { message: 'Your cart is empty.' } });
+    fireEvent.press(placeOrder());
+    expect(await screen.findByText('Your cart is empty.')).toBeOnTheScreen();
+    await until(() => placeOrder().props.accessibilityState?.disabled === false);
+    app.server.setFault('/v1/checkout', null);
+    fireEvent.press(placeOrder());
+    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useCubitListener } from '@/core/cubits/cubit';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { Fonts } from '@/core/utils/fonts';
+import { iconXml } from '@/core/utils/icon_assets';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { CustomTextField } from '@/core/widgets/text_fields/custom_text_field';
+import type { TextEditingController } from '@/core/widgets/text_fields/text_editing_controller';
+import { useS } from '@/generated/l10n';
+import type { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
+import type { CartCalcState } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_state';
+
+export interface PromoCodeBoxProps {
+  cartCalc: CartCalcCubit;
+  calcState: CartCalcState;
+  controller: TextEditingController;
+  expanded: boolean;
+  onExpandedChange: (expanded: boolean) => void;
+  onAdd: (code: string) => void;
+  onRemove: () => void;
+}
+
+/** Minus while open, plus while closed; the swap turns and fades over 200 ms. */
+function ExpandIcon({ expanded, color }: { expanded: boolean; color: string }) {
+  const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' });
+    animation.start();
+    return () => animation.stop();
+  }, [expanded, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <SvgXml xml={iconXml(expanded ? 'assets/icons/minus_icon.svg' : 'assets/icons/plus_icon.svg')} width={22} height={22} color={color} />
+    </Animated.View>
+  );
+}
+
+/** Tells how the promo code went; it exists only while the box is open, as the box's own listener. */
+function PromoOutcome({ cartCalc }: { cartCalc: CartCalcCubit }) {
+  const s = useS();
+  useCubitListener(cartCalc, (state) => {
+    if (state.kind === 'error') buildSnackBar(state.message, s.error, SnackBarType.error);
+    else if (state.kind === 'loaded' && state.tag === 'promocode') buildSnackBar(s.promoCodeApplied, s.success, SnackBarType.success);
+  });
+  return null;
+}
+
+/** "Do you have a promo code?": a field and Add, or the accepted code read-only and Remove. */
+export function PromoCodeBox({ cartCalc, calcState, controller, expanded, onExpandedChange, onAdd, onRemove }: PromoCodeBoxProps) {
+  const s = useS();
+  const theme = useAppTheme();
+  const code = cartCalc.promoCode;
+  const busy = calcState.kind === 'loading';
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.doYouHavePromoCode}
+        accessibilityState={{ expanded }}
+        onPress={() => onExpandedChange(!expanded)}
+        style={styles.header}
+      >
+        <Text style={[Fonts.mainTextStyle, styles.title]}>{s.doYouHavePromoCode}</Text>
+        <ExpandIcon expanded={expanded} color={theme.colors.primary} />
+      </Pressable>
+      {expanded ? (
+        <View style={styles.content}>
+          <PromoOutcome cartCalc={cartCalc} />
+          <View style={styles.field}>
+            {code === undefined ? (
+              <CustomTextField label={s.promocode} keyboardType="text" controller={controller} />
+            ) : (
+              <CustomTextField key={code} label={s.promocode} keyboardType="text" initialValue={code} readOnly />
+            )}
+          </View>
+          <View style={styles.button}>
+            {code === undefined ? (
+              <CustomButton
+                text={s.add}
+                loading={busy}
+                onPressed={() => {
+                  // The code goes without the blanks around it, so blanks alone are no code.
+                  if (controller.text.trim() !== '') onAdd(controller.text);
+                }}
+                style={styles.buttonSize}
+              />
+            ) : (
+              <CustomButton text={s.remove} loading={busy} onPressed={onRemove} style={styles.buttonSize} />
+            )}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, minHeight: 44 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
+  field: { flex: 65 },
+  button: { flex: 35 },
+  buttonSize: { height: 48 },
+});

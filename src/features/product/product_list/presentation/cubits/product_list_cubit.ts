@@ -1,0 +1,197 @@
+import { Cubit } from '@/core/cubits/cubit';
+import type { ProductEntity } from '@/core/entities/product_entity';
+import { Pagination } from '@/core/models/pagination';
+import { logger } from '@/core/utils/logger';
+import type { ProductListRepo, ProductQuery, QueryValue } from '@/features/product/product_list/domain/repositories/product_list_repo';
+import {
+  ProductListEmpty,
+  ProductListError,
+  ProductListInitial,
+  ProductListLoaded,
+  ProductListLoading,
+  type ProductListState,
+} from './product_list_state';
+
+export type QueryMap = Record<string, QueryValue>;
+/** Filter key to the chosen values (item ids). */
+export type FilterSelections = Record<string, QueryValue[]>;
+
+/**
+ * Writes an own entry even for a key such as "__proto__": filter keys come from the server and
+ * must never reach an object's prototype.
+ */
+function setEntry<V>(map: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** A decimal whole number, or nothing for a missing or other text. */
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function seedSelections(selections: FilterSelections, baseQuery: ProductQuery): void {
+  for (const [key, value] of Object.entries(baseQuery)) {
+    if (!Object.hasOwn(selections, key)) setEntry<QueryValue[]>(selections, key, []);
+    selections[key].push(value);
+  }
+}
+
+function totalOf(pagination: Pagination): number {
+  return wholeNumber(pagination.total) ?? 0;
+}
+
+/**
+ * The one product list of the app, shown by every list screen and the search tab: its base query,
+ * sort, filters and the pages loaded so far.
+ */
+export class ProductListCubit extends Cubit<ProductListState> {
+  baseQueryParameters: ProductQuery = {};
+  /** "sort_by" and "order_by" while a sort is chosen; the sort sheet writes into this very map. */
+  sortParameters: QueryMap = {};
+  filterSelections: FilterSelections = {};
+  rangeValues: QueryMap = {};
+  sortLabel = '';
+  filtersCount = 0;
+  productList: ProductEntity[] = [];
+  totalProducts = 0;
+
+  private generation = 0;
+  /** The query of the first page that the loaded pages extend. */
+  private pagedQuery: ProductQuery = {};
+  private pagesLoaded = 0;
+
+  constructor(private readonly productListRepo: ProductListRepo) {
+    super(new ProductListInitial());
+  }
+
+  /** A new list for `baseQuery` ("categories", "brands", "collections", "vendor_id" or "search_key"). */
+  async initialProductList(baseQuery: ProductQuery): Promise<void> {
+    const mine = ++this.generation;
+    this.emit(new ProductListLoading());
+    this.baseQueryParameters = baseQuery;
+    this.sortParameters = {};
+    this.filterSelections = {};
+    this.rangeValues = {};
+    this.sortLabel = '';
+    seedSelections(this.filterSelections, baseQuery);
+    await this.loadFirstPage(mine, baseQuery);
+  }
+
+  /** Page 1 again, with the base query, the sort, the selections and the ranges. */
+  async getProductList(): Promise<void> {
+    const mine = ++this.generation;
+    this.emit(new ProductListLoading());
+    const query = this.mergedQuery();
+    this.filtersCount = Object.keys(query).length - 1;
+    const entries = Object.entries(query).map(([key, value]) => `${key}: ${String(value)}`);
+    // The query may hold the customer's search text.
+    logger.personal(`res: {${entries.join(', ')}}`);
+    await this.loadFirstPage(mine, query);
+  }
+
+  /**
+   * Appends `page` (decimal text) with the query of the first page it extends: a tick left on the
+   * filter screen waits for the next reload. Only a loaded list grows, and never by a page it has.
+   */
+  async getMoreProducts(page: string): Promise<void> {
+    const pageNumber = wholeNumber(page);
+    if (this.state.kind !== 'loaded' || pageNumber === undefined || pageNumber <= this.pagesLoaded) return;
+    const mine = ++this.generation;
+    const result = await this.productListRepo.getProductList(this.pagedQuery, page);
+    if (mine !== this.generation) return; // a newer request or a reset owns the list now
+    if (result.isLeft) {
+      this.emit(new ProductListError());
+      return;
+    }
+    const { pagination, products } = result.value;
+    if (products.length === 0) {
+      // The list ended early: what is shown stays, and paging stops at the pages loaded.
+      const last = String(this.pagesLoaded);
+      this.emit(new ProductListLoaded(this.productList, new Pagination({ ...pagination, currentPage: last, lastPage: last })));
+      return;
+    }
+    this.productList = [...this.productList, ...products];
+    this.pagesLoaded = pageNumber;
+    this.totalProducts = totalOf(pagination);
+    this.emit(new ProductListLoaded(this.productList, this.countedPages(pagination)));
+  }
+
+  /** Back to no list, everything empty (the search tab when it opens). */
+  productListInitial(): void {
+    this.generation++;
+    this.emit(new ProductListInitial());
+    this.baseQueryParameters = {};
+    this.sortParameters = {};
+    this.filterSelections = {};
+    this.rangeValues = {};
+    this.sortLabel = '';
+    this.filtersCount = 0;
+    this.totalProducts = 0;
+    this.productList = [];
+    this.pagedQuery = {};
+    this.pagesLoaded = 0;
+  }
+
+  /** Drops the filters in place (whoever holds the maps sees them empty) and puts the base values back. */
+  clearFilter(): void {
+    for (const key of Object.keys(this.filterSelections)) delete this.filterSelections[key];
+    for (const key of Object.keys(this.rangeValues)) delete this.rangeValues[key];
+    seedSelections(this.filterSelections, this.baseQueryParameters);
+  }
+
+  /** The selections as comma lists, then the ranges; a number bound keeps one decimal ("5.0"). */
+  mergeFieldValues(): QueryMap {
+    const merged: QueryMap = {};
+    for (const [key, values] of Object.entries(this.filterSelections)) setEntry<QueryValue>(merged, key, values.map(String).join(','));
+    for (const [key, value] of Object.entries(this.rangeValues)) {
+      setEntry<QueryValue>(merged, key, typeof value === 'number' ? value.toFixed(1) : value);
+    }
+    return merged;
+  }
+
+  /** `first` with `second` added; a key in both gets the distinct pieces of both comma lists. */
+  _mergeMaps(first: ProductQuery, second: ProductQuery): QueryMap {
+    const merged: QueryMap = { ...first };
+    for (const [key, value] of Object.entries(second)) {
+      if (Object.hasOwn(merged, key)) {
+        const pieces = [...String(merged[key]).split(','), ...String(value).split(',')];
+        setEntry<QueryValue>(merged, key, [...new Set(pieces)].join(','));
+      } else {
+        setEntry<QueryValue>(merged, key, value);
+      }
+    }
+    return merged;
+  }
+
+  private mergedQuery(): QueryMap {
+    return this._mergeMaps(this._mergeMaps(this.baseQueryParameters, this.sortParameters), this.mergeFieldValues());
+  }
+
+  private async loadFirstPage(mine: number, query: ProductQuery): Promise<void> {
+    // A copy: ticks made while it is shown belong to the next reload, not to its later pages.
+    const sent = { ...query };
+    const result = await this.productListRepo.getProductList(sent, '1');
+    if (mine !== this.generation) return;
+    if (result.isLeft) {
+      this.emit(new ProductListError());
+      return;
+    }
+    const { pagination, products } = result.value;
+    this.pagedQuery = sent;
+    this.pagesLoaded = 1;
+    if (products.length === 0) {
+      this.productList = [];
+      this.emit(new ProductListEmpty());
+      return;
+    }
+    this.productList = products;
+    this.totalProducts = totalOf(pagination);
+    this.emit(new ProductListLoaded(this.productList, this.countedPages(pagination)));
+  }
+
+  /** A page record without a readable "current_page" counts the pages loaded, so none is asked for twice. */
+  private countedPages(pagination: Pagination): Pagination {
+    if (wholeNumber(pagination.currentPage) !== undefined) return pagination;
+    return new Pagination({ ...pagination, currentPage: String(this.pagesLoaded) });
+  }
+}

@@ -1,0 +1,99 @@
+import { Cubit } from '@/core/cubits/cubit';
+import type { Pagination } from '@/core/models/pagination';
+import { ReviewEntity } from '@/features/review/domain/entities/review_entity';
+import type { ReviewRepo } from '@/features/review/domain/repositories/review_repo';
+import { ReviewError, ReviewInitial, ReviewLoaded, ReviewLoading, type ReviewState } from './review_state';
+
+const morePageSize = '15';
+
+function pageSizeOf(text: string): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : 1;
+}
+
+/**
+ * The reviews of one product as far as they are loaded. A load that replaces the whole list
+ * supersedes every answer still open; a page reloaded twice keeps only its latest answer.
+ */
+export class ReviewCubit extends Cubit<ReviewState> {
+  reviews: ReviewEntity | undefined;
+  private pagination: Pagination | undefined;
+  /** Moved by every load that replaces the whole list. */
+  private listGeneration = 0;
+  /** The latest reload of each page, by page number. */
+  private readonly pageReloads = new Map<number, number>();
+  private reloadCount = 0;
+
+  constructor(private readonly reviewRepo: ReviewRepo) {
+    super(new ReviewInitial());
+  }
+
+  async getInitialReviews(productId: string, perPage: string): Promise<void> {
+    this.emit(new ReviewLoading());
+    await this.replaceAll(productId, perPage, '1');
+  }
+
+  /** Reloads one page and replaces everything held with it, without a loading state. */
+  async updateReviews(productId: string, perPage: string, page: string): Promise<void> {
+    await this.replaceAll(productId, perPage, page);
+  }
+
+  /** Reads a further page of 15 and appends it; the statistics stay those of the first load. */
+  async getMoreReviews(productId: string, page: string): Promise<void> {
+    const list = this.listGeneration;
+    const result = await this.reviewRepo.getProductReviews(productId, morePageSize, page);
+    if (list !== this.listGeneration) return;
+    if (result.isLeft) {
+      this.emit(new ReviewError(result.value.message));
+      return;
+    }
+    const held = this.reviews;
+    const more = result.value.reviews;
+    const appended = held === undefined ? more : new ReviewEntity({ ...held, reviews: [...held.reviews, ...more.reviews] });
+    this.reviews = appended;
+    this.pagination = result.value.pagination;
+    this.emit(new ReviewLoaded(appended, result.value.pagination));
+  }
+
+  /**
+   * After a vote on a list of several pages: reloads the page that holds `reviewId` and puts its
+   * entries in place of that page's, keeping every other page loaded.
+   */
+  async reloadPageOf(productId: string, reviewId: string, perPage: string): Promise<void> {
+    const held = this.reviews;
+    const index = held?.reviews.findIndex((review) => review.id === reviewId) ?? -1;
+    if (held === undefined || index < 0) return;
+    const size = pageSizeOf(perPage);
+    const page = Math.floor(index / size) + 1;
+    const list = this.listGeneration;
+    const mine = ++this.reloadCount;
+    this.pageReloads.set(page, mine);
+    const result = await this.reviewRepo.getProductReviews(productId, perPage, String(page));
+    if (list !== this.listGeneration || this.pageReloads.get(page) !== mine) return;
+    this.pageReloads.delete(page);
+    if (result.isLeft) {
+      this.emit(new ReviewError(result.value.message));
+      return;
+    }
+    const current = this.reviews ?? held;
+    const start = (page - 1) * size;
+    const entries = [...current.reviews];
+    entries.splice(start, Math.min(size, Math.max(0, entries.length - start)), ...result.value.reviews.reviews);
+    this.reviews = new ReviewEntity({ ...current, reviews: entries });
+    this.emit(new ReviewLoaded(this.reviews, this.pagination ?? result.value.pagination));
+  }
+
+  private async replaceAll(productId: string, perPage: string, page: string): Promise<void> {
+    const mine = ++this.listGeneration;
+    this.pageReloads.clear();
+    const result = await this.reviewRepo.getProductReviews(productId, perPage, page);
+    if (mine !== this.listGeneration) return; // a newer load owns the list now
+    if (result.isLeft) {
+      this.emit(new ReviewError(result.value.message));
+      return;
+    }
+    this.reviews = result.value.reviews;
+    this.pagination = result.value.pagination;
+    this.emit(new ReviewLoaded(result.value.reviews, result.value.pagination));
+  }
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DynamicDataService } from '@/core/services/dynamic_data_service';
+import { getIt } from '@/core/services/service_registry';
+import { SessionToken } from '@/core/services/session_token';
+import { WebPageRoute } from '@/core/widgets/kit_routes';
+import { setUpDemoApp } from '@/test_utils/demo_app';
+import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { CheckoutRepoImpl } from '@/features/cart/data/repositories/checkout_repo_impl';
+import { CheckoutRepo } from '@/features/cart/domain/repositories/checkout_repo';
+import { WalletRepoImpl } from '@/features/wallet/data/repositories/wallet_repo_impl';
+import { WalletRepo } from '@/features/wallet/domain/repositories/wallet_repo';
+import { WalletView } from './wallet_view';
+
+const app = setUpDemoApp();
+
+beforeAll(() => {
+  if (!getIt.isRegistered(WalletRepo)) getIt.registerSingleton(WalletRepo, new WalletRepoImpl(app.api));
+  if (!getIt.isRegistered(CheckoutRepo)) getIt.registerSingleton(CheckoutRepo, new CheckoutRepoImpl(app.api));
+});
+beforeEach(async () => {
+  await SessionToken.set(app.server.demoUserToken());
+  await DynamicDataService.initFrontendSettings(app.api);
+});
+
+const walletLoads = () => app.server.requests.filter((r) => r.path === '/api/get_wallet_user').length;
+const topUpButtons = () => screen.queryAllByRole('button', { name: 'Add to Wallet' });
+
+async function openWallet() {
+  renderPageStack({ Wallet: WalletView, WebPage: WebPageRoute }, { initial: 'Wallet' });
+  expect(await screen.findByText('1250.75 EGP')).toBeOnTheScreen();
+}
+
+/** Opens the top-up dialog, fills it and confirms; the payment page opens. */
+async function topUp(amount: string, method?: string) {
+  fireEvent.press(topUpButtons()[0]);
+  expect(await screen.findByRole('header', { name: 'Add to Wallet' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Payment Method' }).props.accessibilityValue).toEqual({ text: 'Credit card' });
+  if (method) {
+    fireEvent.press(screen.getByRole('button', { name: 'Payment Method' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: method }));
+  }
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  fireEvent.press(topUpButtons().at(-1)!);
+  expect(await screen.findByRole('header', { name: 'Demo payment' })).toBeOnTheScreen();
+}
+
+async function finishPayment(link: 'Approve payment' | 'Decline payment') {
+  fireEvent.press(screen.getByRole('link', { name: link }));
+  fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
+}
+
+describe('WalletView', () => {
+  it('shows the balance split at its point, the last transaction and the history from the first', async () => {
+    await openWallet();
+    expect(screen.getByText('Total Balance')).toBeOnTheScreen();
+    expect(screen.getByText('+500 EGP')).toBeOnTheScreen();
+    expect(screen.getByText('Last Transaction')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(New amount added to your wallet|Order Id: .*)$/).map((t) => t.props.children)).toEqual([
+      'New amount added to your wallet',
+      'Order Id: 240102',
+      'New amount added to your wallet',
+    ]);
+    expect(screen.getByText('249.25 EGP')).toBeOnTheScreen();
+    expect(screen.getByText('2024-08-20')).toBeOnTheScreen();
+  });
+
+  it('tops up: checks the amount, pays with the method chosen in the dialog, then reloads the balance', async () => {
+    await openWallet();
+    fireEvent.press(topUpButtons()[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Add to Wallet' })).at(-1)!);
+    expect(await screen.findByText('Please enter the amount')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1.5');
+    expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '100');
+    fireEvent.press(topUpButtons().at(-1)!);
+    expect(await screen.findByRole('header', { name: 'Demo payment' })).toBeOnTheScreen();
+    await finishPayment('Approve payment');
+
+    expect(await screen.findByText('Amount Added Successfully')).toBeOnTheScreen();
+    expect(await screen.findByText('1350.75 EGP')).toBeOnTheScreen();
+    expect(screen.getByText('+100 EGP')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Wallet']);
+
+    // The dialog starts over at the first method, and passes on the one chosen.
+    await topUp('20', 'Mobile wallet');
+    await finishPayment('Approve payment');
+    expect(await screen.findByText('1370.75 EGP')).toBeOnTheScreen();
+    const answer = await app.api.get('/get_wallet_user');
+    const history = (answer.body as { history: { payment_method: { id: number } }[] }).history;
+    expect(history.at(-1)?.payment_method.id).toBe(5);
+  });
+
+  it.each([
+    ['a declined payment', () => finishPayment('Decline payment')],
+    ['a payment page left with back', async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s credits nothing and fetches nothing again', async (_case, leave) => {
+    await openWallet();
+    await topUp('50');
+    await leave();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Wallet']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Amount Added Successfully')).toBeNull();
+    expect(screen.getByText('1250.75 EGP')).toBeOnTheScreen();
+    expect(walletLoads()).toBe(1);
+  });
+
+  it.each(['/get_wallet_user', '/payment-methods'])('a failed load of %s shows the error view, and Try Again loads it', async (path) => {
+    app.server.setFault(path, { status: 500 });
+    renderPageStack({ Wallet: WalletView }, { initial: 'Wallet' });
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeOnTheScreen();
+    expect(topUpButtons()).toHaveLength(0);
+    app.server.setFault(path, null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('1250.75 EGP')).toBeOnTheScreen();
+    expect(topUpButtons()).toHaveLength(1);
+  });
+
+  it('a customer without a wallet sees the empty view and can still top up', async () => {
+    app.server.setFault('/get_wallet_user', { status: 200, body: { body: [] } });
+    renderPageStack({ Wallet: WalletView }, { initial: 'Wallet' });
+    expect(await screen.findByText('All your money transactions will be shown here including your wallet balance')).toBeOnTheScreen();
+    expect(screen.getByText("You don't have any transactions yet")).toBeOnTheScreen();
+    expect(topUpButtons()).toHaveLength(1);
+  });
+
+  it('a shop without a top-up method shows the wallet without "Add to Wallet"', async () => {
+    const offline = { id: 1, name: 'Cash on delivery', is_online: '0', is_handle_wallet: '1' };
+    const noWallet = { id: 4, name: 'Fawry', is_online: '1', is_handle_wallet: '0' };
+    app.server.setFault('/payment-methods', { status: 200, body: { body: [offline, noWallet] } });
+    await openWallet();
+    expect(topUpButtons()).toHaveLength(0);
+  });
+});

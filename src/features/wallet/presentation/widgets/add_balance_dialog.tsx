@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+import type { PaymentMethodEntity } from '@/core/entities/payment_method_entity';
+import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { Fonts } from '@/core/utils/fonts';
+import { CustomButton } from '@/core/widgets/buttons/custom_button';
+import { CustomDropdownButtonFormField } from '@/core/widgets/custom_drop_down_menu';
+import { Form, FormKey } from '@/core/widgets/form';
+import { CustomTextField } from '@/core/widgets/text_fields/custom_text_field';
+import { useS } from '@/generated/l10n';
+import { validateTopUpAmount } from '@/features/wallet/presentation/wallet_amount';
+
+export interface AddBalanceDialogProps {
+  /** The top-up methods; at least one, or the dialog is not offered. */
+  methods: readonly PaymentMethodEntity[];
+  onConfirm: (amount: string, paymentMethodId: string) => void;
+  onDismiss: () => void;
+}
+
+/**
+ * The top-up form: an amount and the method that pays it. Made anew at every opening, so it
+ * starts empty, on the first method, and hands its own choice over on confirm.
+ */
+export function AddBalanceDialog({ methods, onConfirm, onDismiss }: AddBalanceDialogProps) {
+  const s = useS();
+  const theme = useAppTheme();
+  const [formKey] = useState(() => new FormKey());
+  const [methodId, setMethodId] = useState(methods[0]?.id ?? '');
+  const amount = useRef('');
+
+  const confirm = () => {
+    if (!formKey.validate()) return;
+    formKey.save();
+    onConfirm(amount.current, methodId);
+  };
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onDismiss} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Content>
+          <Text accessibilityRole="header" style={[Fonts.mainTextStyle, styles.title, { color: theme.colors.primary }]}>
+            {s.addToWallet}
+          </Text>
+          <Form formKey={formKey}>
+            <View style={styles.fields}>
+              <CustomTextField
+                label={s.amount}
+                keyboardType="number"
+                maxLines={1}
+                validator={(text) => validateTopUpAmount(text, s)}
+                onSaved={(text) => {
+                  if (text !== '') amount.current = text;
+                }}
+              />
+              <CustomDropdownButtonFormField
+                hint={s.paymentMethod}
+                value={methodId}
+                items={methods.map((m) => ({ value: m.id, label: m.name ?? '' }))}
+                onChanged={setMethodId}
+              />
+            </View>
+          </Form>
+          <CustomButton text={s.addToWallet} onPressed={confirm} style={styles.button} />
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
+  fields: { gap: 16, marginBottom: 24 },
+  button: { height: 48 },
+});
