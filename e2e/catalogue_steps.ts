@@ -1,7 +1,7 @@
 /** Steps of the catalogue journeys: a category's list opened from its card, its grid scrolled, its requests read. */
 import type { Locator, Page } from 'playwright-core';
 import type { DemoServer } from '../server/src/demo_server';
-import { expectShell, type Lang, timeout, topScreen } from './helpers';
+import { currentTop, expectShell, type Lang, timeout, topScreen, waitForNewTop } from './helpers';
 import type { JourneyContext } from './run';
 import { apiRequests } from './stack';
 
@@ -25,6 +25,33 @@ export async function openCategory(page: Page, name: string): Promise<Locator> {
   return list;
 }
 
+/** The whole list of a category with sub-categories: its card on the Home tab, then the "All" card of its page. */
+export async function openCategoryAll(page: Page, name: string, all: string): Promise<Locator> {
+  await topScreen(page).getByTestId('home-sections').getByRole('button', { name, exact: true }).first().click();
+  await topScreen(page).getByRole('button', { name: all, exact: true }).click();
+  const list = topScreen(page);
+  await list.getByTestId('product-grid').waitFor({ timeout });
+  return list;
+}
+
+/** The card of product `name` in the grid on top, scrolled to when the grid has not built it yet. */
+export async function gridCard(page: Page, name: string): Promise<Locator> {
+  const card = grid(page).getByRole('button', { name, exact: true }).first();
+  await grid(page).waitFor({ timeout });
+  await scrollGridUntil(page, () => card.isVisible(), `the card of ${name}`);
+  return card;
+}
+
+/** Back, page by page, until the shell is on top. */
+export async function backToShell(page: Page, back: string): Promise<void> {
+  while ((await topScreen(page).getByTestId('root-nav').count()) === 0) {
+    const before = await currentTop(page);
+    await topScreen(page).getByRole('button', { name: back, exact: true }).click();
+    await waitForNewTop(page, before);
+  }
+  await expectShell(page);
+}
+
 /** The queries "/v1/products" was asked with, oldest first. */
 export function productQueries(server: DemoServer): Record<string, string>[] {
   return apiRequests(server)
@@ -46,12 +73,12 @@ export function grid(page: Page): Locator {
 }
 
 /** Scrolls the grid by wheel, as a customer would, until `done` holds. */
-export async function scrollGridUntil(page: Page, done: () => boolean, what: string): Promise<void> {
+export async function scrollGridUntil(page: Page, done: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const box = await grid(page).boundingBox();
   if (!box) throw new Error('the grid is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const started = Date.now();
-  while (!done()) {
+  while (!(await done())) {
     if (Date.now() - started > timeout) throw new Error(`scrolled for ${timeout / 1000} s without ${what}`);
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(60);

@@ -6,20 +6,12 @@
  * fourfold; `--step` is the pixels of one wheel turn; `BENCH_TASKS=1` lists every long task as
  * its start after the first wheel turn and its length, in ms).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { intSetting } from '../server/src/cli';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
-import { apiRequests, defaultWebDir, e2eWebDir, startStack } from '../e2e/stack';
+import { apiRequests, startStack } from '../e2e/stack';
+import { ensureWebBuild, option } from './bench_common';
 
-const root = path.resolve(__dirname, '..');
-const args = process.argv.slice(2);
-const option = (name: string, fallback: number) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? Number(args[i + 1]) : fallback;
-};
 const latency = option('latency', 100);
 const cpuSlowdown = option('cpu', 1);
 /** Pixels per wheel turn, one turn a frame or two: a quick, steady fling. */
@@ -68,10 +60,7 @@ function distanceToEnd(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(e2eWebDir, 'index.html'))) {
-    if (e2eWebDir !== defaultWebDir) throw new Error(`No web build in ${e2eWebDir}`);
-    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-  }
+  ensureWebBuild();
   const stack = await startStack({ webPort, latencyMs: latency });
   const { server, appUrl } = stack;
   const browser = await launchBrowser();

@@ -5,29 +5,23 @@
  * pictures in view and, in looks that offer them, the choosers), and the API round trips before
  * that. A tool to run and read, not a test: `npm run bench:product [-- --latency 100 --runs 5]`.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { intSetting } from '../server/src/cli';
-import type { RequestLogEntry } from '../server/src/demo_server';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
-import { apiRequests, defaultWebDir, e2eWebDir, startStack } from '../e2e/stack';
+import { apiRequests, startStack } from '../e2e/stack';
+import { ensureWebBuild, median, option, roundTrips } from './bench_common';
 
-const root = path.resolve(__dirname, '..');
-const args = process.argv.slice(2);
-const option = (name: string, fallback: number) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? Number(args[i + 1]) : fallback;
-};
 const latency = option('latency', 100);
 const runs = option('runs', 5);
 // Beside the journeys' 4511 and the start-up benchmark's 4512, so they can run at once.
 const webPort = intSetting('BENCH_PRODUCT_WEB_PORT', process.env.BENCH_PRODUCT_WEB_PORT, 4514, 65535);
 
 const looks = ['26', '28', '30', '31', '37', '40'] as const;
-// A rug with colours and sizes, so every look with choosers has some to show.
+// A rug with colours and sizes, so every look with choosers has some to show; tapped in the
+// living room's product list (its card on the Home tab, then the "All" card of its page).
 const productName = 'Wool area rug';
+const category = 'Living room';
+const allOfCategory = 'All Living room';
 // A chip, box, picture or circle is named after its value, a drop-down after its variant.
 const chooserNames = ['Ivory', 'Colour'];
 
@@ -43,25 +37,6 @@ interface Run {
 }
 
 const isStrip = (apiPath: string) => /similar-products|getRelatedProducts|recently-viewed/.test(apiPath);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Requests that had to wait for an earlier answer start a new round trip. */
-function roundTrips(requests: RequestLogEntry[]): number {
-  let trips = 0;
-  let waveStart = -Infinity;
-  for (const r of [...requests].sort((a, b) => a.time - b.time)) {
-    if (r.time - waveStart >= latency * 0.8) {
-      trips += 1;
-      waveStart = r.time;
-    }
-  }
-  return trips;
-}
 
 // Marks, in page time, the tap and the first frames that show the page and its full content.
 // Kept as text: the page must not see the helpers the TypeScript loader wraps functions in.
@@ -92,15 +67,8 @@ const markScript = `
   };
 `;
 
-interface CatalogueJourneyHooks {
-  openProductGrid(query: Record<string, string>): void;
-}
-
 async function main(): Promise<void> {
-  if (!existsSync(path.join(e2eWebDir, 'index.html'))) {
-    if (e2eWebDir !== defaultWebDir) throw new Error(`No web build in ${e2eWebDir}`);
-    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-  }
+  ensureWebBuild();
   const stack = await startStack({ webPort, latencyMs: latency });
   const { server, appUrl } = stack;
   const browser = await launchBrowser();
@@ -115,12 +83,12 @@ async function main(): Promise<void> {
       const page: Page = await context.newPage();
       await page.goto(`${appUrl}/`);
       await page.locator('[data-testid="root-nav"]').waitFor({ timeout: 60_000 });
-      await page.evaluate(
-        (query) => (globalThis as unknown as { __ploviCatalogueJourney: CatalogueJourneyHooks }).__ploviCatalogueJourney.openProductGrid(query),
-        { categories: '1' },
-      );
-      const card = page.getByRole('button', { name: productName, exact: true }).first();
+      // getByRole skips the pages hidden under the one on top.
+      await page.getByTestId('home-sections').getByRole('button', { name: category, exact: true }).first().click({ timeout: 60_000 });
+      await page.getByRole('button', { name: allOfCategory, exact: true }).click({ timeout: 60_000 });
+      const card = page.getByTestId('product-grid').getByRole('button', { name: productName, exact: true }).first();
       await card.waitFor({ timeout: 60_000 });
+      await card.scrollIntoViewIfNeeded({ timeout: 60_000 });
       // The grid as a customer taps it: its pictures in view have arrived.
       await page.waitForFunction(() => Array.from(document.images).every((img) => img.getBoundingClientRect().top > innerHeight || img.complete), undefined, {
         timeout: 60_000,
@@ -146,7 +114,7 @@ async function main(): Promise<void> {
       return {
         firstPaint: marks.paint - tapPageTime,
         fullContent: marks.full - tapPageTime,
-        roundTrips: roundTrips([...api.filter((r) => !isStrip(r.path)), ...pictures]),
+        roundTrips: roundTrips([...api.filter((r) => !isStrip(r.path)), ...pictures], latency),
         stripsFollow: product !== undefined && strips.every((r) => r.time >= product.time + latency * 0.8),
         before: api.map((r) => r.path.replace(/^\/api/, '')),
       };

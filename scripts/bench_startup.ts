@@ -3,21 +3,12 @@
  * set round-trip delay, cold (empty storage) and warm (everything cached, fonts stored).
  * A tool to run and read, not a test: `npm run bench:startup [-- --latency 100 --runs 5]`.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 import { intSetting } from '../server/src/cli';
-import type { RequestLogEntry } from '../server/src/demo_server';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
-import { apiRequests, defaultWebDir, e2eWebDir, startStack } from '../e2e/stack';
+import { apiRequests, startStack } from '../e2e/stack';
+import { ensureWebBuild, median, option, roundTrips } from './bench_common';
 
-const root = path.resolve(__dirname, '..');
-const args = process.argv.slice(2);
-const option = (name: string, fallback: number) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? Number(args[i + 1]) : fallback;
-};
 const latency = option('latency', 100);
 const runs = option('runs', 5);
 // Beside the journeys' 4511, so the two can run at once.
@@ -31,25 +22,6 @@ interface Run {
   apiRequests: number;
   fontDownloads: number;
   roundTrips: number;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Requests that had to wait for an earlier answer start a new round trip. */
-function roundTrips(requests: RequestLogEntry[]): number {
-  let trips = 0;
-  let waveStart = -Infinity;
-  for (const r of [...requests].sort((a, b) => a.time - b.time)) {
-    if (r.time - waveStart >= latency * 0.8) {
-      trips += 1;
-      waveStart = r.time;
-    }
-  }
-  return trips;
 }
 
 // Marks the moments the splash, the shell and the first home section first appear, in page
@@ -70,10 +42,7 @@ const markScript = `
 `;
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(e2eWebDir, 'index.html'))) {
-    if (e2eWebDir !== defaultWebDir) throw new Error(`No web build in ${e2eWebDir}`);
-    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-  }
+  ensureWebBuild();
   const stack = await startStack({ webPort, latencyMs: latency });
   const { server, appUrl } = stack;
   const browser = await launchBrowser();
@@ -97,7 +66,7 @@ async function main(): Promise<void> {
       shellToSection: section - marks.shell,
       apiRequests: api.length,
       fontDownloads: fonts.length,
-      roundTrips: roundTrips([...api, ...fonts]),
+      roundTrips: roundTrips([...api, ...fonts], latency),
     };
   }
 

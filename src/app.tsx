@@ -40,9 +40,6 @@ import { AddressPickerView } from './features/menu/address/presentation/views/ad
 import { ProductDetailsView } from './features/product/product_details/presentation/views/product_details_view';
 import { ReviewFormPage } from './features/review/presentation/views/review_form_view';
 import { ReviewListPage } from './features/review/presentation/views/review_list_view';
-// Until the product list screen shows product cards, the browser journeys open a grid of them.
-import './features/product/product_items/presentation/journey_hooks';
-import { ProductCardsJourneyView } from './features/product/product_items/presentation/views/product_cards_journey_view';
 import { ProductListRepo } from './features/product/product_list/domain/repositories/product_list_repo';
 import { ProductListCubit } from './features/product/product_list/presentation/cubits/product_list_cubit';
 import { ProductListView } from './features/product/product_list_view/presentation/views/product_list_view';
@@ -148,7 +145,6 @@ export function TavroApp() {
                   <Stack.Screen name="ReviewForm" component={ReviewFormPage} />
                   <Stack.Screen name="Checkout" component={CheckoutView} />
                   <Stack.Screen name="CheckoutSuccess" component={CheckoutSuccessView} />
-                  <Stack.Screen name="ProductCardsJourney" component={ProductCardsJourneyView} />
                   <Stack.Screen name="ProductList" component={ProductListView} />
                   <Stack.Screen name="ProductFilter" component={ProductFilterView} />
                   <Stack.Screen name="CategoryList" component={CategoryListView} />

@@ -33,6 +33,11 @@ const texts = {
     delete: 'Delete',
     table: 'Oak coffee table',
     candle: 'Fig and cedar candle',
+    lamp: 'Reading floor lamp',
+    profileTab: 'Profile',
+    myOrders: 'My Orders',
+    orderId: 'Order Id: ',
+    orderDetails: 'Order Details',
   },
   ar: {
     living: 'غرفة المعيشة',
@@ -63,6 +68,11 @@ const texts = {
     delete: 'حذف',
     table: 'طاولة قهوة بلوط',
     candle: 'شمعة تين وأرز',
+    lamp: 'أباجورة أرضية للقراءة',
+    profileTab: 'الملف الشخصي',
+    myOrders: 'طلباتي',
+    orderId: 'رقم الطلب: ',
+    orderDetails: 'تفاصيل الطلب',
   },
 } as const;
 
@@ -255,6 +265,43 @@ async function orderPlaced(road: Road): Promise<void> {
   await page.waitForFunction((tab) => tab !== null && (tab.textContent ?? '').trim() === '', await cartTab(road).elementHandle({ timeout }), { timeout });
 }
 
+/** What the road's order holds: the lamp of the demo cart, the shelf raised to 2 and the candles. */
+const orderedLines = [
+  ['lamp', 2],
+  ['shelf', 2],
+  ['candle', 5],
+] as const;
+
+/** The newest order of the demo customer, as the shop keeps it. */
+async function newestOrderId(ctx: JourneyContext): Promise<number> {
+  const response = await fetch(`${ctx.server.apiUrl}/v1/orders`, { headers: { Authorization: `Bearer ${ctx.server.demoUserToken()}` } });
+  return ((await response.json()) as { body: { order_id: number }[] }).body[0].order_id;
+}
+
+/** Profile tab, My Orders: the order just placed is on top, and its page shows its lines, address and payment method. */
+async function orderInHistory(road: Road): Promise<void> {
+  const { page, t } = road;
+  const id = await newestOrderId(road.ctx);
+  await page.getByRole('tab', { name: t.profileTab, exact: true }).click();
+  const orders = await tapToPush(page, topScreen(page).getByRole('button', { name: t.myOrders, exact: true }));
+  const first = orders.getByRole('button', { name: t.orderId }).first();
+  await loaded(road, first);
+  const label = await first.getAttribute('aria-label');
+  if (label !== `${t.orderId}${id}`) throw new Error(`the first order of the list is "${label}", not the order ${id} just placed`);
+  await shot(road, '10_orders');
+  const details = await tapToPush(page, first);
+  await details.getByRole('heading', { name: t.orderDetails, exact: true }).waitFor({ timeout });
+  await details.getByText(String(id), { exact: true }).waitFor({ timeout });
+  for (const [key, quantity] of orderedLines) {
+    await details.locator('div').filter({ hasText: new RegExp(`^${quantity}x${t[key]}`) }).first().waitFor({ timeout });
+  }
+  await details.getByText(t.home, { exact: true }).waitFor({ timeout });
+  // The Home address's street, then its district, floor and flat.
+  await details.getByText(/^12 Road 9, /).first().waitFor({ timeout });
+  await details.getByText(t.card, { exact: true }).waitFor({ timeout });
+  await shot(road, '11_order_details');
+}
+
 async function orderCount(ctx: JourneyContext): Promise<number> {
   const response = await fetch(`${ctx.server.apiUrl}/v1/orders`, { headers: { Authorization: `Bearer ${ctx.server.demoUserToken()}` } });
   return ((await response.json()) as { pagination: { total: number } }).pagination.total;
@@ -278,6 +325,7 @@ export const journeys: Journey[] = [
       await payOnPage(road, checkout, 'Approve payment', '7_payment');
       await orderPlaced(road);
       if ((await orderCount(ctx)) !== before + 1 || orderPosts(ctx).length !== 1) throw new Error('the road did not place exactly one order');
+      await orderInHistory(road);
     },
   },
   {
@@ -298,6 +346,7 @@ export const journeys: Journey[] = [
       await orderPlaced(road);
       if (orderPosts(ctx).length !== 1) throw new Error(`${orderPosts(ctx).length} orders were sent for one payment`);
       if ((await orderCount(ctx)) !== before + 1) throw new Error('the payment did not make one order');
+      await orderInHistory(road);
     },
   },
   {

@@ -13,6 +13,7 @@ import {
   waitForNewTop,
   waitForNoMessage,
 } from '../helpers';
+import { backToShell, gridCard, openCategoryAll } from '../catalogue_steps';
 import type { Journey, JourneyContext } from '../run';
 
 const texts = {
@@ -23,6 +24,8 @@ const texts = {
     added: 'Item Added to Gift Registry',
     lamp: 'Reading floor lamp',
     console: 'Media console',
+    living: 'Living room',
+    allLiving: 'All Living room',
     address: 'Registry Address',
     choose: 'Choose',
     change: 'Change',
@@ -52,10 +55,6 @@ const texts = {
     home: 'Home',
   },
 } as const;
-
-interface CatalogueJourneyHooks {
-  openProductGrid(query: Record<string, string>): void;
-}
 
 /** Signed in as the demo customer, in a shop whose menu and product page take look 28 (the gift registry's). */
 async function openSignedIn(ctx: JourneyContext, lang: Lang): Promise<{ page: Page; context: BrowserContext }> {
@@ -117,19 +116,15 @@ export const journeys: Journey[] = [
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.appUrl });
 
       // The product page's gift button.
-      await page.evaluate(() => (globalThis as unknown as { __ploviCatalogueJourney: CatalogueJourneyHooks }).__ploviCatalogueJourney.openProductGrid({ categories: '1' }));
-      const lampCard = topScreen(page).getByRole('button', { name: t.lamp, exact: true });
-      await lampCard.waitFor({ timeout });
-      await push(page, lampCard);
+      await openCategoryAll(page, t.living, t.allLiving);
+      await push(page, await gridCard(page, t.lamp));
       const giftButton = topScreen(page).getByRole('button', { name: t.registry, exact: true });
       await giftButton.waitFor({ timeout });
       await giftButton.click();
       await expectMessage(page, t.added);
       await shot(ctx, page, 'gift_registry_product_page_28_en');
       await waitForNoMessage(page);
-      await topScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
-      await topScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
-      await expectShell(page);
+      await backToShell(page, 'Back');
 
       // The registry lists it at the end, once; its quantity goes up to 2.
       await openRegistry(page, 'en');

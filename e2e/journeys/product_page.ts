@@ -1,21 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoUser } from '../../server/data/users';
 import { currentTop, expectMessage, expectShell, type Lang, signIn, timeout, topScreen, untilStill, waitForNewTop, waitForNoMessage } from '../helpers';
+import { backToShell, gridCard, openCategoryAll } from '../catalogue_steps';
 import type { Journey, JourneyContext } from '../run';
 import { apiRequests } from '../stack';
 
 // Living room, hand-made: a rug with colours and sizes, a sofa with a promotion and many reviews.
-const livingRoom = { categories: '1' };
+const livingRoom = { en: { name: 'Living room', all: 'All Living room' }, ar: { name: 'غرفة المعيشة', all: 'الكل غرفة المعيشة' } } as const;
 const looks = ['26', '28', '30', '31', '37', '40'] as const;
 
 const texts = {
   en: { rug: 'Wool area rug', sofa: 'Nile three-seat sofa', signIn: 'Sign In', back: 'Back' },
   ar: { rug: 'سجادة صوف', sofa: 'كنبة النيل ثلاثية', signIn: 'تسجيل الدخول', back: 'رجوع' },
 } as const;
-
-interface CatalogueJourneyHooks {
-  openProductGrid(query: Record<string, string>): void;
-}
 
 /** The shop with its product page in `look`, signed in as the demo customer or not. */
 async function openShop(ctx: JourneyContext, { look, lang = 'en', signedIn = false }: { look: string; lang?: Lang; signedIn?: boolean }): Promise<Page> {
@@ -34,12 +31,10 @@ async function openShop(ctx: JourneyContext, { look, lang = 'en', signedIn = fal
   return page;
 }
 
-/** Taps the named product's card in a grid of the living room and waits for its loaded page. */
-async function openProduct(page: Page, name: string): Promise<Locator> {
-  await page.evaluate((query) => (globalThis as unknown as { __ploviCatalogueJourney: CatalogueJourneyHooks }).__ploviCatalogueJourney.openProductGrid(query), livingRoom);
-  const grid = topScreen(page);
-  const card = grid.getByRole('button', { name, exact: true }).first();
-  await card.waitFor({ timeout });
+/** Taps the named product's card in the living room's product list and waits for its loaded page. */
+async function openProduct(page: Page, name: string, lang: Lang = 'en'): Promise<Locator> {
+  await openCategoryAll(page, livingRoom[lang].name, livingRoom[lang].all);
+  const card = await gridCard(page, name);
   const before = await currentTop(page);
   await card.click();
   await waitForNewTop(page, before);
@@ -76,7 +71,7 @@ export const journeys: Journey[] = [
       for (const lang of ['en', 'ar'] as const) {
         for (const look of looks) {
           const page = await openShop(ctx, { look, lang });
-          await openProduct(page, texts[lang].rug);
+          await openProduct(page, texts[lang].rug, lang);
           await settled(page);
           await ctx.screenshot(page, `product_page_${look}_${lang}`);
           await page.context().close();
@@ -120,7 +115,7 @@ export const journeys: Journey[] = [
       if (sent.length !== 1) throw new Error(`the add sent ${sent.length} cart requests`);
       // The page closed on its own answer, back on the grid.
       await topScreen(page).getByRole('button', { name: texts.en.rug, exact: true }).first().waitFor({ timeout });
-      await topScreen(page).getByRole('button', { name: texts.en.back, exact: true }).click();
+      await backToShell(page, texts.en.back);
       await badge.getByText('4', { exact: true }).waitFor({ timeout });
     },
   },
@@ -156,7 +151,7 @@ export const journeys: Journey[] = [
 
       // The review list with its statistics, and the form, in Arabic.
       const arabic = await openShop(ctx, { look: '30', lang: 'ar', signedIn: true });
-      const page30 = await openProduct(arabic, texts.ar.sofa);
+      const page30 = await openProduct(arabic, texts.ar.sofa, 'ar');
       const rating = page30.getByRole('link', { name: '39 تقييم', exact: true });
       await rating.waitFor({ timeout });
       const top = await currentTop(arabic);

@@ -5,7 +5,7 @@ export { forms } from './forms';
 export { frontendSettings } from './front_settings';
 export { pages } from './pages';
 export { faq } from './faq';
-export { demoOrders, orderObject, orderTotals, type OrderLineRecord, type OrderRecord, type OrderStatusKey, type PaymentKey } from './orders';
+export { demoOrders, orderObject, orderTotals, type OrderLineRecord, type OrderRecord, type OrderSums, type OrderStatusKey, type PaymentKey } from './orders';
 export { countries, districts } from './places';
 export { products } from './products';
 export { collections, type CollectionRow } from './collections';

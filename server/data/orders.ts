@@ -1,5 +1,6 @@
-import { tr, imageUrl, type DataContext } from './context';
-import { productRows, type ProductRow } from './catalogue';
+import { cartProductsById } from './cart_lines';
+import { productRows } from './catalogue';
+import { tr, type DataContext } from './context';
 import { addressObject, demoAddresses, profileObject, type AddressRecord, type UserRecord } from './users';
 
 type Json = Record<string, unknown>;
@@ -12,7 +13,10 @@ export interface OrderLineRecord {
   quantity: number;
 }
 
-/** An order as the demo server keeps it: prices are looked up when it is sent, the address is a copy. */
+/**
+ * An order as the demo server keeps it: prices are looked up when it is sent, the address is a copy.
+ * A line may hold any product a cart line may hold, a chosen variation included.
+ */
 export interface OrderRecord {
   orderId: number;
   userId: number;
@@ -22,6 +26,15 @@ export interface OrderRecord {
   lines: OrderLineRecord[];
   address: AddressRecord;
   payment: PaymentKey;
+  /** What checkout charged (promo code and the chosen company's delivery included); the demo history is summed when sent. */
+  charged?: OrderSums;
+}
+
+export interface OrderSums {
+  subtotal: number;
+  discount: number;
+  shipping: number;
+  total: number;
 }
 
 const statusNames: Record<OrderStatusKey, [string, string]> = {
@@ -44,61 +57,76 @@ const payments: Record<PaymentKey, { id: number; name: [string, string] }> = {
 export const freeShippingFrom = 1500;
 export const flatShippingRate = 50;
 
-const rowsById = new Map<number, ProductRow>(productRows.map((row) => [row.id, row]));
-
-function unitPrice(row: ProductRow): number {
-  return row.sale ?? row.price;
+/** A product or variation field as an order sends it: a text, "1"/"0" for a switch, or null. */
+function asText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  return String(value);
 }
 
-/** The sums of an order, from today's catalogue prices. */
-export function orderTotals(lines: readonly OrderLineRecord[]): { subtotal: number; shipping: number; total: number } {
-  const subtotal = lines.reduce((sum, line) => {
-    const row = rowsById.get(line.productId);
-    return row ? sum + unitPrice(row) * line.quantity : sum;
-  }, 0);
+function unitPrice(product: Json): number {
+  return typeof product.discounted_price === 'number' ? product.discounted_price : (product.price as number);
+}
+
+/** The ordered product of each line that is still sold (hand-made, generated or a variation), with its line. */
+function pricedLines(ctx: DataContext, lines: readonly OrderLineRecord[]): { line: OrderLineRecord; product: Json }[] {
+  const byId = cartProductsById(ctx);
+  return lines.flatMap((line) => {
+    const product = byId.get(line.productId);
+    return product ? [{ line, product }] : [];
+  });
+}
+
+function sums(priced: readonly { line: OrderLineRecord; product: Json }[]): OrderSums {
+  const subtotal = priced.reduce((sum, { line, product }) => sum + unitPrice(product) * line.quantity, 0);
   const shipping = subtotal >= freeShippingFrom ? 0 : flatShippingRate;
-  return { subtotal, shipping, total: subtotal + shipping };
+  return { subtotal, discount: 0, shipping, total: subtotal + shipping };
+}
+
+/** The sums of an order, from today's prices of what it holds. */
+export function orderTotals(ctx: DataContext, lines: readonly OrderLineRecord[]): OrderSums {
+  return sums(pricedLines(ctx, lines));
 }
 
 /** A product as an order names it: every key a text or null, the images a list. */
-function orderProductObject(ctx: DataContext, row: ProductRow): Json {
-  const price = String(row.price);
+function orderProductObject(product: Json): Json {
+  const t = (key: string) => asText(product[key]);
   return {
-    id: row.id,
-    name: tr(ctx, ...row.name),
-    slug: row.slug,
+    id: product.id,
+    name: t('name'),
+    slug: t('slug'),
     description: null,
-    sku: `PLV-${row.id}`,
-    price,
-    currency: tr(ctx, 'EGP', 'ج.م'),
-    discounted_price: row.sale === undefined ? null : String(row.sale),
-    weight: '1.5',
-    width: '40',
-    length: '60',
-    height: '30',
-    has_toppings: '0',
-    is_sell_with_availability: '1',
-    is_sell_out_of_onecard_availability: '0',
-    is_sell_out_of_onecard_integration: '0',
-    is_gift_product: '0',
-    is_bundle: '0',
-    is_package: '0',
+    sku: t('sku'),
+    price: t('price'),
+    currency: t('currency'),
+    discounted_price: t('discounted_price'),
+    weight: t('weight'),
+    width: t('width'),
+    length: t('length'),
+    height: t('height'),
+    has_toppings: t('has_toppings'),
+    is_sell_with_availability: t('is_sell_with_availability'),
+    is_sell_out_of_onecard_availability: t('is_sell_out_of_onecard_availability'),
+    is_sell_out_of_onecard_integration: t('is_sell_out_of_onecard_integration'),
+    is_gift_product: t('is_gift_product'),
+    is_bundle: t('is_bundle'),
+    is_package: t('is_package'),
     bundle_qty: null,
-    stock_qty: String(row.stock),
-    unit_of_measure: tr(ctx, 'piece', 'قطعة'),
-    parent_id: null,
-    parent_slug: null,
-    images: [imageUrl(ctx, 'products', row.slug)],
-    average_rating: row.rating ?? null,
+    stock_qty: t('stock_qty'),
+    unit_of_measure: t('unit_of_measure'),
+    parent_id: t('parent_id'),
+    parent_slug: t('parent_slug'),
+    images: product.images,
+    average_rating: t('average_rating'),
     shipping_info: null,
     return_note: null,
     video_link: null,
     rule: null,
     barcode_image: null,
     image_guide: null,
-    sorting_number: String(row.id - 1000),
-    min_price: price,
-    min_discounted_price: row.sale === undefined ? null : String(row.sale),
+    sorting_number: t('sorting_number'),
+    min_price: t('min_price'),
+    min_discounted_price: t('min_discounted_price'),
     is_active: '1',
     vendor: null,
     is_service_product: '0',
@@ -106,34 +134,33 @@ function orderProductObject(ctx: DataContext, row: ProductRow): Json {
   };
 }
 
-function orderLineObject(ctx: DataContext, order: OrderRecord, line: OrderLineRecord, index: number): Json | undefined {
-  const row = rowsById.get(line.productId);
-  if (!row) return undefined;
+function orderLineObject(order: OrderRecord, line: OrderLineRecord, product: Json, index: number): Json {
   const itemId = order.orderId * 10 + index + 1;
-  const price = String(unitPrice(row));
-  const product = orderProductObject(ctx, row);
+  const price = String(unitPrice(product));
+  const sale = product.discounted_price;
+  const ordered = orderProductObject(product);
   return {
     order_item_id: itemId,
-    product_id: row.id,
+    product_id: product.id,
     quantity: line.quantity,
     has_toppings: '0',
     is_active: '1',
     is_sell_out_of_onecard_availability: '0',
     one_card_id: null,
-    name: tr(ctx, ...row.name),
+    name: asText(product.name),
     description: null,
-    slug: row.slug,
-    weight: '1.5',
-    sku: `PLV-${row.id}`,
+    slug: asText(product.slug),
+    weight: asText(product.weight),
+    sku: asText(product.sku),
     price,
-    discount_amount: row.sale === undefined ? '0' : String((row.price - row.sale) * line.quantity),
+    discount_amount: typeof sale === 'number' ? String(((product.price as number) - sale) * line.quantity) : '0',
     cart_discount_price: null,
     cart_discount_quantity: null,
     is_bundle: '0',
-    images: [imageUrl(ctx, 'products', row.slug)],
+    images: product.images,
     favourite: false,
     rule: null,
-    parent: index === 0 ? product : null,
+    parent: index === 0 ? ordered : null,
     itemHistory: [
       {
         id: itemId,
@@ -143,12 +170,12 @@ function orderLineObject(ctx: DataContext, order: OrderRecord, line: OrderLineRe
           attributes: {
             id: itemId,
             price,
-            product,
+            product: ordered,
             order_id: order.orderId,
             quantity: line.quantity,
             created_at: order.placedAt,
             deleted_at: null,
-            product_id: row.id,
+            product_id: product.id,
             updated_at: order.placedAt,
             buying_price: null,
             has_toppings: '0',
@@ -165,7 +192,8 @@ function orderLineObject(ctx: DataContext, order: OrderRecord, line: OrderLineRe
 
 /** One element of the "/v1/orders" body. */
 export function orderObject(ctx: DataContext, order: OrderRecord, user: UserRecord): Json {
-  const { subtotal, shipping, total } = orderTotals(order.lines);
+  const lines = pricedLines(ctx, order.lines);
+  const { subtotal, discount, shipping, total } = order.charged ?? sums(lines);
   const payment = payments[order.payment];
   const cancelled = order.statusKey === 'CANCELLED';
   const paid = order.payment !== 'cod' || order.statusKey === 'DELIVERED';
@@ -183,12 +211,12 @@ export function orderObject(ctx: DataContext, order: OrderRecord, user: UserReco
     time_section_id: null,
     shipping_rate: shipping,
     total_price: subtotal,
-    discount: 0,
+    discount,
     vat: 0,
     final_total_price: total,
     loyality_discount: 0,
     price_after_loyality: total,
-    cart: order.lines.flatMap((line, i) => orderLineObject(ctx, order, line, i) ?? []),
+    cart: lines.map(({ line, product }, i) => orderLineObject(order, line, product, i)),
     address: addressObject(ctx, order.address),
     user: profileObject(user),
     shipment_id: '1',

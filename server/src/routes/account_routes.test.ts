@@ -2,34 +2,16 @@
  * @jest-environment node
  */
 import { demoUser } from '../../data';
-import { type DemoServer, startDemoServer } from '../demo_server';
-import { request } from '../test_http';
+import { demoServerFixture } from '../test_api';
 
-interface Answer {
-  status: number;
-  json: Record<string, unknown>;
-}
-
-let server: DemoServer;
-
-async function call(method: string, path: string, { token, body, lang = 'en' }: { token?: string; body?: unknown; lang?: 'en' | 'ar' } = {}): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json', 'Accept-Language': lang };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
-  return { status: res.status, json: res.json() as Record<string, unknown> };
-}
+const api = demoServerFixture();
+const { call } = api;
 
 type Order = Record<string, unknown> & { cart: Record<string, unknown>[] };
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
 describe('orders', () => {
   it('pages the demo customer\'s history newest first, at least three pages of 15', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const pages = await Promise.all([1, 2, 3].map((page) => call('GET', `/v1/orders?per_page=15&page=${page}`, { token })));
     const bodies = pages.map((p) => p.json.body as Order[]);
     expect(pages.map((p) => (p.json.pagination as { current_page: number }).current_page)).toEqual([1, 2, 3]);
@@ -42,7 +24,7 @@ describe('orders', () => {
   });
 
   it('sends each order with its lines, address and user, and totals that add up', async () => {
-    const { json } = await call('GET', '/v1/orders', { token: server.demoUserToken() });
+    const { json } = await call('GET', '/v1/orders', { token: api.server.demoUserToken() });
     for (const order of json.body as Order[]) {
       expect(order.cart.length).toBeGreaterThan(0);
       expect(order.address).toEqual(expect.objectContaining({ id: expect.any(Number) }));
@@ -68,7 +50,7 @@ describe('orders', () => {
 
 describe('profile, password and deletion', () => {
   it('updates the profile, clears an emptied optional field and refuses another customer\'s e-mail', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const first = await call('PUT', '/v1/users/profile', { token, body: { name: 'Mona H.', email: demoUser.email, phone: '01112345678', company: 'Plovi' } });
     expect(first.json.body).toEqual(expect.objectContaining({ name: 'Mona H.', phone: '01112345678', company: 'Plovi' }));
     const cleared = await call('PUT', '/v1/users/profile', { token, body: { name: 'Mona H.', email: demoUser.email, phone: '01112345678', company: '' } });
@@ -84,7 +66,7 @@ describe('profile, password and deletion', () => {
   });
 
   it('changes the password only with the current one, and the new one signs in', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const wrong = await call('POST', '/v1/users/reset/password', { token, body: { old_password: 'nope-nope', new_password: 'fresh-pass' } });
     expect(wrong).toEqual({ status: 422, json: expect.objectContaining({ message: 'The current password is incorrect.' }) });
     const short = await call('POST', '/v1/users/reset/password', { token, body: { old_password: demoUser.password, new_password: '12345' } });
@@ -96,7 +78,7 @@ describe('profile, password and deletion', () => {
   });
 
   it('deletes the account with its orders, and the old token no longer reads them', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     expect((await call('DELETE', '/v1/users/delete_user', { token })).status).toBe(200);
     expect((await call('GET', '/v1/orders', { token })).status).toBe(401);
     expect((await call('POST', '/v1/users/login', { body: { email: demoUser.email, password: demoUser.password } })).status).toBe(401);

@@ -1,35 +1,15 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
-import { request } from '../test_http';
+import { demoServerFixture, type ApiAnswer, type Json } from '../test_api';
 
-type Json = Record<string, unknown>;
-
-interface Answer {
-  status: number;
-  json: Json;
-}
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, { token, body, lang = 'en' }: { token?: string; body?: unknown; lang?: string } = {}): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': lang };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
-  return { status: res.status, json: res.json() as Json };
-}
+const api = demoServerFixture();
+const { call } = api;
 
 const change = (token: string, ...products: Json[]) => call('POST', '/v1/cart', { token, body: { products } });
 
 /** [product id, quantity] of each line, in the cart's order. */
-const linesOf = (answer: Answer) => (answer.json.body as Json[]).map((line) => [line.id, line.quantity]);
+const linesOf = (answer: ApiAnswer) => (answer.json.body as Json[]).map((line) => [line.id, line.quantity]);
 
 async function cartOf(token: string): Promise<unknown[][]> {
   return linesOf(await call('GET', '/v1/cart', { token }));
@@ -61,7 +41,7 @@ it.each([
 
 describe('POST /v1/cart', () => {
   it('adds, raises by the product and lowers by the line id, answering the whole cart each time', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     expect(await cartOf(token)).toEqual(demoCart);
 
     const added = await change(token, { id: '1007', quantity: '1', is_digital_product: 'false' });
@@ -79,7 +59,7 @@ describe('POST /v1/cart', () => {
   });
 
   it('removes a line at quantity 0, also one the cart no longer has', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const removed = await change(token, { id: 1002, quantity: 0 });
     expect(linesOf(removed)).toEqual([
       [1009, 2],
@@ -89,7 +69,7 @@ describe('POST /v1/cart', () => {
   });
 
   it('takes a variation a product page chooses', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const res = await change(token, { id: '100101', quantity: '1', is_digital_product: 'false' });
     expect(res.status).toBe(200);
     const line = (res.json.body as Json[]).find((l) => l.id === 100101) as Json;
@@ -97,7 +77,7 @@ describe('POST /v1/cart', () => {
   });
 
   it('keeps each customer to their own cart', async () => {
-    const demo = server.demoUserToken();
+    const demo = api.server.demoUserToken();
     const other = await newCustomerToken();
     expect(await cartOf(other)).toEqual([]);
     await change(other, { id: '1007', quantity: '1' });
@@ -127,7 +107,7 @@ describe('POST /v1/cart', () => {
       'This product is out of stock.',
     ],
   ])('refuses %s with 422 and changes nothing', async (_case, body, key, message) => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const res = await call('POST', '/v1/cart', { token, body });
     expect(res.status).toBe(422);
     expect(res.json.message).toBe(message);
@@ -136,7 +116,7 @@ describe('POST /v1/cart', () => {
   });
 
   it('refuses a line id that belongs to another product', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const [first] = (await call('GET', '/v1/cart', { token })).json.body as Json[];
     const res = await change(token, { id: '1002', quantity: '3', cart_item_id: String(first.cart_item_id) });
     expect(res.status).toBe(422);
@@ -144,14 +124,14 @@ describe('POST /v1/cart', () => {
   });
 
   it('answers in Arabic', async () => {
-    const res = await call('POST', '/v1/cart', { token: server.demoUserToken(), lang: 'ar', body: { products: [{ id: '1003', quantity: '1' }] } });
+    const res = await call('POST', '/v1/cart', { token: api.server.demoUserToken(), lang: 'ar', body: { products: [{ id: '1003', quantity: '1' }] } });
     expect(res.json.message).toBe('هذا المنتج غير متوفر حالياً.');
   });
 });
 
 describe('POST /v1/cart/calculation', () => {
   it('totals the lines at their sale prices, with free delivery over 1500', async () => {
-    const res = await call('POST', '/v1/cart/calculation', { token: server.demoUserToken(), body: { is_digital_product: 'false' } });
+    const res = await call('POST', '/v1/cart/calculation', { token: api.server.demoUserToken(), body: { is_digital_product: 'false' } });
     expect(res.status).toBe(200);
     // 2 x 2399 + 6499 + 5 x 249
     expect(res.json.body).toEqual(

@@ -1,34 +1,11 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
-import { request } from '../test_http';
+import { demoServerFixture, type Json } from '../test_api';
 import { effectivePrice, priceFromKey, priceToKey } from './product_query';
 
-type Json = Record<string, unknown>;
-
-interface Answer {
-  status: number;
-  json: Json;
-}
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, { token, body, lang = 'en' }: { token?: string; body?: unknown; lang?: string } = {}): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': lang };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  // node:http sends a DELETE body without a length unless told.
-  if (text !== undefined) headers['Content-Length'] = String(Buffer.byteLength(text));
-  const res = await request(server, method, `/api${path}`, headers, text);
-  return { status: res.status, json: res.json() as Json };
-}
+const api = demoServerFixture();
+const { call } = api;
 
 async function page(query: Record<string, string>, token?: string): Promise<{ body: Json[]; pagination: Json }> {
   const res = await call('GET', `/v1/products?${new URLSearchParams(query).toString()}`, { token });
@@ -121,7 +98,7 @@ describe('favourites', () => {
   const favoriteIds = async (token: string) => ids((await call('GET', '/v1/users/favorites', { token })).json.body as Json[]);
 
   it('are kept per customer and marked in the product list', async () => {
-    const mine = server.demoUserToken();
+    const mine = api.server.demoUserToken();
     const other = (await call('POST', '/v1/users/register', {
       body: { name: 'Karim Said', email: 'karim@example.com', phone: '01198765432', password: 'secret12', password_confirmation: 'secret12' },
     })).json.body as { token: string };
@@ -140,7 +117,7 @@ describe('favourites', () => {
   });
 
   it('take a product id as text or number, once, and removing a non-favourite succeeds', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     await call('POST', '/v1/users/favorites', { token, body: { product_id: 1012 } });
     await call('POST', '/v1/users/favorites', { token, body: { product_id: '1012' } });
     expect(await favoriteIds(token)).toEqual([1012, 1031, 1006]);
@@ -152,7 +129,7 @@ describe('favourites', () => {
     ['an unknown product', 'POST', { product_id: '99999' }],
     ['a product id that is an object', 'DELETE', { product_id: { id: 1 } }],
   ])('refuse %s with 422 and leave the list as it was', async (_name, method, body) => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const res = await call(method, '/v1/users/favorites', { token, body });
     expect(res.status).toBe(422);
     expect(typeof res.json.message).toBe('string');
@@ -165,9 +142,9 @@ describe('favourites', () => {
   });
 
   it('go back to the sample ones on reset', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     await call('DELETE', '/v1/users/favorites', { token, body: { product_id: '1031' } });
-    server.reset();
-    expect(await favoriteIds(server.demoUserToken())).toEqual([1031, 1006]);
+    api.server.reset();
+    expect(await favoriteIds(api.server.demoUserToken())).toEqual([1031, 1006]);
   });
 });

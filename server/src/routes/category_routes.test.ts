@@ -1,22 +1,14 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
-import { request } from '../test_http';
+import { demoServerFixture, type Json } from '../test_api';
 
-type Json = Record<string, unknown>;
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
+const api = demoServerFixture();
 
 async function body(path: string, lang = 'en'): Promise<Json[]> {
-  const res = await request(server, 'GET', `/api${path}`, { 'Accept-Language': lang });
+  const res = await api.call('GET', path, { lang });
   expect(res.status).toBe(200);
-  return (res.json() as { body: Json[] }).body;
+  return res.json.body as Json[];
 }
 
 /** How many levels a category has, itself included. */

@@ -69,14 +69,21 @@ export const checkoutRoutes: FeatureRoutes = (api, shop) => {
     const { address, payment, online } = readOrderFields(req, users, user.id);
     const taken = users.cartLines(user.id);
     if (taken.length === 0) throw new HttpError(422, tr(req.data, 'Your cart is empty.', 'سلة التسوق فارغة.'));
+    const totals = cartTotals(req.data, cartLines(req.data, taken), choices);
+    const charged = {
+      subtotal: totals.total_price as number,
+      discount: totals.discount as number,
+      shipping: totals.shipping_price as number,
+      total: totals.final_total_price as number,
+    };
     const place = () => {
-      const order = orders.place(user.id, { lines: taken.map(({ productId, quantity }) => ({ productId, quantity })), address, payment });
+      const lines = taken.map(({ productId, quantity }) => ({ productId, quantity }));
+      const order = orders.place(user.id, { lines, address, payment, charged });
       takeLines(users, user.id, taken);
       return order;
     };
     let reply;
     if (online) {
-      const totals = cartTotals(req.data, cartLines(req.data, taken), choices);
       const id = payments.open({ amountDue: `${String(totals.final_total_price)} EGP`, onApproved: () => void place() });
       reply = changed(tr(req.data, 'Continue to the payment page.', 'تابع إلى صفحة الدفع.'), {
         payment_url: `${req.data.origin}/demo-pay?payment=${id}`,

@@ -1,33 +1,17 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
+import { demoServerFixture, type Json } from '../test_api';
 import { request } from '../test_http';
 
-type Json = Record<string, unknown>;
-
-interface Answer {
-  status: number;
-  json: Json;
-}
-
-let server: DemoServer;
+const api = demoServerFixture();
 let token: string;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
 beforeEach(() => {
-  server.reset();
-  token = server.demoUserToken();
+  token = api.server.demoUserToken();
 });
-afterAll(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, lang = 'en'): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': lang, Authorization: `Bearer ${token}` };
-  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
-  return { status: res.status, json: res.text === '' ? {} : (res.json() as Json) };
-}
+const call = (method: string, path: string, body?: unknown, lang = 'en') => api.call(method, path, { token, body, lang });
 
 async function orderCount(): Promise<number> {
   const res = await call('GET', '/v1/orders');
@@ -41,7 +25,7 @@ async function cartSize(): Promise<number> {
 /** Follows the demo provider's page for the payment behind `paymentUrl`, as its buttons do. */
 async function pay(paymentUrl: string, result: 'approved' | 'declined' | 'cancelled'): Promise<number> {
   const id = new URL(paymentUrl).searchParams.get('payment') ?? '';
-  const res = await request(server, 'GET', `/demo-pay/finish?payment=${encodeURIComponent(id)}&result=${result}`);
+  const res = await request(api.server, 'GET', `/demo-pay/finish?payment=${encodeURIComponent(id)}&result=${result}`);
   return res.status;
 }
 
@@ -105,13 +89,36 @@ describe('checkout', () => {
     expect(await orderCount()).toBe(before + 1);
   });
 
+  it('keeps every line of the cart in the placed order, a variation and a generated product included, and what checkout charged', async () => {
+    const cart = (await call('GET', '/v1/cart')).json.body as Json[];
+    // The rug's second variation: ivory in the large size, dearer than the rug's own price.
+    const rug = (await call('GET', '/v1/products/1004')).json.body as Json;
+    const variation = (rug.variations_products as Json[])[1];
+    await call('POST', '/v1/cart', { products: [{ id: String(variation.id), quantity: '2' }, { id: '5001', quantity: '1' }] });
+    const lines = ((await call('GET', '/v1/cart')).json.body as Json[]).map((l) => [l.id, l.name, l.quantity, l.final_price]);
+    expect(lines.map(([id]) => id)).toEqual([...cart.map((l) => l.id), variation.id, 5001]);
+    const choices = { shipment_id: '2', promocode: 'PLOVI10' };
+    const quoted = (await call('POST', '/v1/cart/calculation', { is_digital_product: 'false', ...choices })).json.body as Json;
+    expect((await call('POST', '/v1/checkout', order(choices))).status).toBe(200);
+    const placed = ((await call('GET', '/v1/orders')).json.body as Json[])[0];
+    const ordered = (placed.cart as Json[]).map((l) => [l.product_id, l.name, l.quantity, Number(l.price) * (l.quantity as number)]);
+    expect(ordered).toEqual(lines);
+    const subtotal = lines.reduce((sum, line) => sum + (line[3] as number), 0);
+    expect([placed.total_price, placed.total_items]).toEqual([subtotal, lines.reduce((sum, line) => sum + (line[2] as number), 0)]);
+    // The order keeps what checkout charged: the promo code's discount and the chosen company's delivery.
+    expect([placed.total_price, placed.discount, placed.shipping_rate, placed.final_total_price]).toEqual(
+      [quoted.total_price, quoted.discount, quoted.shipping_price, quoted.final_total_price],
+    );
+    expect(placed.discount).toBeGreaterThan(0);
+  });
+
   it('makes an online order an order only when its payment is approved, on the same page after a decline', async () => {
     await smallCart();
     const before = await orderCount();
     const res = await call('POST', '/v1/checkout', order({ payment_method: '2', shipment_id: '2' }));
     const url = (res.json.body as Json).payment_url as string;
-    expect(url).toMatch(new RegExp(`^${server.origin}/demo-pay\\?payment=`));
-    expect((await request(server, 'GET', new URL(url).pathname + new URL(url).search)).text).toContain('Amount due: 934 EGP');
+    expect(url).toMatch(new RegExp(`^${api.server.origin}/demo-pay\\?payment=`));
+    expect((await request(api.server, 'GET', new URL(url).pathname + new URL(url).search)).text).toContain('Amount due: 934 EGP');
 
     expect(await pay(url, 'declined')).toBe(200);
     expect(await orderCount()).toBe(before);
@@ -147,14 +154,14 @@ it('suggests sections in the home page format for the order-placed page', async 
 
 describe('the first-GET fault', () => {
   it('fails the first GET of each API path once, whatever its query, and leaves the others alone', async () => {
-    server.setFirstGetFault({ status: 503, except: ['/v1/orders'] });
+    api.server.setFirstGetFault({ status: 503, except: ['/v1/orders'] });
     const statuses = [];
     for (const path of ['/v2/cart/light', '/v2/cart/light?x=1', '/v1/shipment/companies', '/v1/orders']) {
       statuses.push((await call('GET', path)).status);
     }
     expect((await call('POST', '/v1/cart/calculation', {})).status).toBe(200);
     expect(statuses).toEqual([503, 200, 503, 200]);
-    server.reset();
+    api.server.reset();
     expect((await call('GET', '/v1/shipment/companies')).status).toBe(200);
   });
 });

@@ -1,32 +1,10 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
-import { request } from '../test_http';
+import { demoServerFixture, type Json } from '../test_api';
 
-type Json = Record<string, unknown>;
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
-  return { status: res.status, json: res.json() as Json };
-}
-
-async function newCustomerToken(email = 'karim@example.com'): Promise<string> {
-  const res = await call('POST', '/v1/users/register', {
-    body: { name: 'Karim Said', email, phone: '01198765432', password: 'secret12', password_confirmation: 'secret12' },
-  });
-  return (res.json.body as { token: string }).token;
-}
+const api = demoServerFixture();
+const { call, newCustomerToken } = api;
 
 /** [item id, product id, quantity] of each item, in the registry's order. */
 async function itemsOf(token: string): Promise<unknown[][]> {
@@ -62,7 +40,7 @@ it('a customer who never added has no registry; the first add opens one, and add
 });
 
 it('changes and deletes only within the stock and only the customer’s own items', async () => {
-  const token = server.demoUserToken();
+  const token = api.server.demoUserToken();
   expect(await itemsOf(token)).toEqual([
     [201, 1007, 3],
     [202, 1002, 1],
@@ -81,7 +59,7 @@ it('changes and deletes only within the stock and only the customer’s own item
 });
 
 it("sets the registry's address from the customer's own book only", async () => {
-  const token = server.demoUserToken();
+  const token = api.server.demoUserToken();
   const stranger = await newCustomerToken('stranger@example.com');
   expect((await call('POST', '/GiftList', { token: stranger, body: { address_id: '31' } })).status).toBe(422);
 

@@ -5,23 +5,12 @@ import { HomeModel } from '../../../src/core/models/home_model';
 import { BlogChildModel } from '../../../src/core/models/blog_child_model';
 import { Pagination } from '../../../src/core/models/pagination';
 import { readEach } from '../../../src/core/utils/json_readers';
-import { type DemoServer, startDemoServer } from '../demo_server';
+import { demoServerFixture, type Json } from '../test_api';
 import { request } from '../test_http';
 
-type Json = Record<string, unknown>;
+const api = demoServerFixture();
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function get(path: string, lang = 'en'): Promise<{ status: number; json: Json }> {
-  const res = await request(server, 'GET', `/api${path}`, { 'Accept-Language': lang });
-  return { status: res.status, json: res.json() as Json };
-}
+const get = (path: string, lang = 'en') => api.call('GET', path, { lang });
 
 describe('GET /v2/home', () => {
   it.each(['en', 'ar'])('sends every section type, read whole by the app, in %s', async (lang) => {
@@ -40,11 +29,11 @@ describe('GET /v2/home', () => {
 
   it('takes a section list of a test in place of its own, until reset', async () => {
     const control = (sections: unknown) =>
-      request(server, 'POST', '/__control/home-sections', { 'Content-Type': 'application/json' }, JSON.stringify({ sections }));
+      request(api.server, 'POST', '/__control/home-sections', { 'Content-Type': 'application/json' }, JSON.stringify({ sections }));
     expect((await control([{ type: 'EMBEDDED_HTML', value: '<p>x</p>' }])).status).toBe(200);
     expect((await get('/v2/home')).json.body).toEqual([{ type: 'EMBEDDED_HTML', value: '<p>x</p>' }]);
     expect((await control('nope')).status).toBe(400);
-    server.reset();
+    api.server.reset();
     expect(((await get('/v2/home')).json.body as unknown[]).length).toBeGreaterThan(1);
   });
 });

@@ -1,32 +1,12 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
-import { request } from '../test_http';
+import { demoServerFixture, type ApiAnswer, type Json } from '../test_api';
 
-type Json = Record<string, unknown>;
+const api = demoServerFixture();
+const { call } = api;
 
-interface Answer {
-  status: number;
-  json: Json;
-}
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
-  return { status: res.status, json: res.json() as Json };
-}
-
-const ids = (answer: Answer) => (answer.json.body as Json[]).map((p) => p.id);
+const ids = (answer: ApiAnswer) => (answer.json.body as Json[]).map((p) => p.id);
 
 describe('the product page endpoints', () => {
   it('answers a product or a variation by id, and 404 for an unknown one', async () => {
@@ -45,7 +25,7 @@ describe('the product page endpoints', () => {
   });
 
   it("keeps a signed-in customer's views, the latest first, and refuses the list to a guest", async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     expect((await call('GET', '/v1/recently-viewed')).status).toBe(401);
     const before = ids(await call('GET', '/v1/recently-viewed', { token }));
     await call('GET', '/v1/products/100402', { token });
@@ -71,7 +51,7 @@ describe('reviews', () => {
   });
 
   it('keeps each customer its own vote: counted for everyone, marked only for the voter', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const review = ((await page('1012', 'per_page=1&page=1')).json.body as { reviews: Json[] }).reviews[0];
     expect(review).not.toHaveProperty('is_liked');
     expect((await call('POST', `/v1/review_action/${String(review.id)}`, { token, body: { is_liked: '1' } })).status).toBe(200);
@@ -93,13 +73,13 @@ describe('reviews', () => {
     ['a blank title', 'token', { product_id: '1012', title: '  ', comment: 'Cuts well', rate: '4' }, 422],
     ['an unknown product', 'token', { product_id: '5', title: 'Sharp', comment: 'Cuts well', rate: '4' }, 422],
   ])('refuses a review from %s', async (_case, who, body, status) => {
-    const answer = await call('POST', '/v1/reviews', { token: who ? server.demoUserToken() : undefined, body });
+    const answer = await call('POST', '/v1/reviews', { token: who ? api.server.demoUserToken() : undefined, body });
     expect(answer.status).toBe(status);
     expect(typeof answer.json.message).toBe('string');
   });
 
   it('puts a new review first and counts it in the statistics', async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     const sent = await call('POST', '/v1/reviews', { token, body: { product_id: '1012', title: 'Sharp', comment: 'Cuts well', rate: '2' } });
     expect(sent.status).toBe(200);
     const body = (await page('1012', 'per_page=5&page=1')).json.body as { comments_count: number; reviews: Json[]; stars_count: Json[] };

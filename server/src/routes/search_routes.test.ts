@@ -1,27 +1,14 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
 import { kKeptSearches } from '../state/search_history';
-import { request } from '../test_http';
+import { demoServerFixture, type ApiCallOptions, type Json } from '../test_api';
 import { effectivePrice, priceFromKey, priceToKey } from './product_query';
 
-type Json = Record<string, unknown>;
+const api = demoServerFixture();
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-async function get(path: string, query: Record<string, string> = {}, { token, lang = 'en' }: { token?: string; lang?: string } = {}) {
-  const headers: Record<string, string> = { 'Accept-Language': lang };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const res = await request(server, 'GET', `/api${path}?${new URLSearchParams(query).toString()}`, headers);
-  return { status: res.status, json: res.json() as Json };
-}
+const get = (path: string, query: Record<string, string> = {}, options: ApiCallOptions = {}) =>
+  api.call('GET', `${path}?${new URLSearchParams(query).toString()}`, options);
 
 const body = async (path: string, query: Record<string, string>, token?: string) => (await get(path, query, { token })).json.body as Json[];
 const criterion = (list: Json[], key: string) => list.find((c) => c.key === key);
@@ -91,7 +78,7 @@ describe('GET /v1/search-history', () => {
   const keywords = async (token: string) => (await body('/v1/search-history', {}, token)).map((e) => e.keywords);
 
   it("is the signed-in customer's searches, newest first; a search again moves up", async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     expect(await keywords(token)).toEqual(['linen', 'oak table', 'lamp']);
 
     await get('/v1/products', { search_key: ' Lamp ', per_page: '15', page: '1' }, { token });
@@ -101,7 +88,7 @@ describe('GET /v1/search-history', () => {
   });
 
   it(`keeps the latest ${kKeptSearches}`, async () => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     for (let i = 0; i < kKeptSearches + 2; i++) await get('/v1/products', { search_key: `word ${i}` }, { token });
     const kept = await keywords(token);
     expect(kept).toHaveLength(kKeptSearches);

@@ -2,30 +2,10 @@
  * @jest-environment node
  */
 import { demoUser } from '../../data';
-import { type DemoServer, startDemoServer } from '../demo_server';
-import { request } from '../test_http';
+import { demoServerFixture } from '../test_api';
 
-interface Answer {
-  status: number;
-  json: Record<string, unknown>;
-}
-
-interface CallOptions {
-  token?: string;
-  lang?: 'en' | 'ar';
-  body?: unknown;
-}
-
-let server: DemoServer;
-
-async function send(method: string, rawPath: string, { token, lang = 'en', body }: CallOptions = {}): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json', 'Accept-Language': lang };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const res = await request(server, method, rawPath, headers, body === undefined ? undefined : JSON.stringify(body));
-  return { status: res.status, json: res.json() as Record<string, unknown> };
-}
-
-const call = (method: string, path: string, options?: CallOptions) => send(method, `/api${path}`, options);
+const api = demoServerFixture();
+const { call, send } = api;
 
 const signIn = (email: string, password: string, lang: 'en' | 'ar' = 'en') =>
   call('POST', '/v1/users/login', { body: { email, password }, lang });
@@ -54,12 +34,6 @@ const address = {
   lat: '30.0609',
   lng: '31.2197',
 };
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
 
 describe('sign-in', () => {
   it('answers the demo customer with a token that opens its profile', async () => {
@@ -154,8 +128,8 @@ describe('the session', () => {
   });
 
   it('deletes the account with all its tokens', async () => {
-    const first = server.demoUserToken();
-    const second = server.demoUserToken();
+    const first = api.server.demoUserToken();
+    const second = api.server.demoUserToken();
     const res = await call('DELETE', '/v1/users/delete_user', { token: first });
     expect(res.status).toBe(200);
     expect(res.json.message).toEqual(expect.any(String));
@@ -171,13 +145,13 @@ describe('the session', () => {
 
   it('forgets new customers, changes and tokens on reset', async () => {
     const newToken = await registeredToken();
-    const demoToken = server.demoUserToken();
+    const demoToken = api.server.demoUserToken();
     await call('DELETE', '/v1/users/addresses/31', { token: demoToken });
-    server.reset();
+    api.server.reset();
     expect((await call('GET', '/v1/users/profile', { token: demoToken })).status).toBe(401);
     expect((await call('GET', '/v1/users/profile', { token: newToken })).status).toBe(401);
     expect((await signIn(newCustomer.email, newCustomer.password)).status).toBe(401);
-    const book = await call('GET', '/v1/users/addresses', { token: server.demoUserToken() });
+    const book = await call('GET', '/v1/users/addresses', { token: api.server.demoUserToken() });
     expect((book.json.body as { id: number }[]).map((a) => a.id)).toEqual([31, 32]);
   });
 });
@@ -187,7 +161,7 @@ describe('addresses and the light cart', () => {
     ((await call('GET', '/v1/users/addresses', { token })).json.body as { title: string }[]).map((a) => a.title);
 
   it('adds, edits and deletes per customer', async () => {
-    const demo = server.demoUserToken();
+    const demo = api.server.demoUserToken();
     const other = await registeredToken();
     expect(await titles(demo)).toEqual(['Home', 'Office']);
 
@@ -222,7 +196,7 @@ describe('addresses and the light cart', () => {
     ['a landline as the delivery phone', { address_phone: '0223456789' }, 'The phone for delivery is not valid.'],
     ['a latitude off the globe', { lat: '123.5' }, 'The latitude is not valid.'],
   ])('refuses an address with %s', async (_name, change, message) => {
-    const token = server.demoUserToken();
+    const token = api.server.demoUserToken();
     for (const [method, path] of [['POST', '/v1/users/addresses'], ['PUT', '/v1/users/addresses/31']]) {
       const res = await call(method, path, { token, body: { ...address, ...change } });
       expect([res.status, res.json.message]).toEqual([422, message]);
@@ -231,12 +205,12 @@ describe('addresses and the light cart', () => {
   });
 
   it.each([['abc'], ['9999'], ['31.0']])('answers 404 for the address id %s', async (id) => {
-    const res = await call('DELETE', `/v1/users/addresses/${id}`, { token: server.demoUserToken(), lang: 'ar' });
+    const res = await call('DELETE', `/v1/users/addresses/${id}`, { token: api.server.demoUserToken(), lang: 'ar' });
     expect([res.status, res.json.message]).toEqual([404, 'العنوان غير موجود.']);
   });
 
   it("answers each customer's own light cart", async () => {
-    const demo = await call('GET', '/v2/cart/light', { token: server.demoUserToken() });
+    const demo = await call('GET', '/v2/cart/light', { token: api.server.demoUserToken() });
     const lines = demo.json.body as { id: number; quantity: number; cart_item_id: number }[];
     expect(lines.map((l) => [l.id, l.quantity])).toEqual([[1009, 2], [1002, 1], [1031, 5]]);
     expect(new Set(lines.map((l) => l.cart_item_id)).size).toBe(3);

@@ -1,32 +1,11 @@
 /**
  * @jest-environment node
  */
-import { type DemoServer, startDemoServer } from '../demo_server';
+import { demoServerFixture, type Json } from '../test_api';
 import { request } from '../test_http';
 
-type Json = Record<string, unknown>;
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const res = await request(server, method, `/api${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
-  return { status: res.status, json: res.json() as Json };
-}
-
-async function newCustomerToken(): Promise<string> {
-  const res = await call('POST', '/v1/users/register', {
-    body: { name: 'Karim Said', email: 'karim@example.com', phone: '01198765432', password: 'secret12', password_confirmation: 'secret12' },
-  });
-  return (res.json.body as { token: string }).token;
-}
+const api = demoServerFixture();
+const { call, newCustomerToken } = api;
 
 const balanceOf = async (token: string) => ((await call('GET', '/get_wallet_user', { token })).json.body as Json).amount;
 
@@ -35,12 +14,12 @@ async function topUp(token: string, amount: unknown, result: 'approved' | 'decli
   const answer = await call('POST', '/add_wallet_amount', { token, body: { amount, payment_method_id: '2' } });
   expect(answer.status).toBe(200);
   const payUrl = new URL((answer.json.body as { payment_url: string }).payment_url);
-  const payPage = await request(server, 'GET', payUrl.pathname + payUrl.search);
+  const payPage = await request(api.server, 'GET', payUrl.pathname + payUrl.search);
   expect(payPage.text).toContain(`Amount due: ${Number(amount)} EGP`);
   const finish = [...payPage.text.matchAll(/href="([^"]*)"/g)].map((m) => m[1].replace(/&amp;/g, '&')).find((href) => href.includes(`result=${result}`))!;
   const finishUrl = new URL(finish);
   const path = finishUrl.pathname + finishUrl.search;
-  return { path, page: await request(server, 'GET', path) };
+  return { path, page: await request(api.server, 'GET', path) };
 }
 
 it.each([
@@ -52,7 +31,7 @@ it.each([
 });
 
 it("answers the demo customer's wallet, oldest movement first, and an empty list for a customer without one", async () => {
-  const wallet = (await call('GET', '/get_wallet_user', { token: server.demoUserToken() })).json.body as Json;
+  const wallet = (await call('GET', '/get_wallet_user', { token: api.server.demoUserToken() })).json.body as Json;
   expect(wallet.amount).toBe(1250.75);
   expect((wallet.history as Json[]).map((t) => [t.status, t.amount])).toEqual([
     ['IN', 1000],
@@ -63,18 +42,18 @@ it("answers the demo customer's wallet, oldest movement first, and an empty list
 });
 
 it('credits an approved top-up once, on the pay page, and hands over to the shop callback', async () => {
-  const token = server.demoUserToken();
+  const token = api.server.demoUserToken();
   const finished = await topUp(token, '0100', 'approved');
   expect(finished.page.text).toContain('/payment/callback?data.message=Approved&amp;success=true');
   expect(await balanceOf(token)).toBe(1350.75);
 
   // The same approval followed again is settled already.
-  expect((await request(server, 'GET', finished.path)).status).toBe(200);
+  expect((await request(api.server, 'GET', finished.path)).status).toBe(200);
   expect(await balanceOf(token)).toBe(1350.75);
 });
 
 it('a declined top-up credits nothing; a first approved one opens the wallet of a new customer', async () => {
-  const token = server.demoUserToken();
+  const token = api.server.demoUserToken();
   await topUp(token, 50, 'declined');
   expect(await balanceOf(token)).toBe(1250.75);
 
@@ -92,11 +71,11 @@ it.each<[string, Json]>([
   ['an offline method', { amount: '10', payment_method_id: '1' }],
   ['an online method that does not handle the wallet', { amount: '10', payment_method_id: '4' }],
 ])('refuses a top-up with %s', async (_case, body) => {
-  const res = await call('POST', '/add_wallet_amount', { token: server.demoUserToken(), body });
+  const res = await call('POST', '/add_wallet_amount', { token: api.server.demoUserToken(), body });
   expect(res.status).toBe(422);
 });
 
 it('a payment the store never opened is unknown to the pay page', async () => {
-  const res = await request(server, 'GET', '/demo-pay/finish?payment=guessed&result=approved');
+  const res = await request(api.server, 'GET', '/demo-pay/finish?payment=guessed&result=approved');
   expect(res.status).toBe(404);
 });

@@ -1,4 +1,4 @@
-import { type AddressRecord, demoOrders, type OrderLineRecord, type OrderRecord, type PaymentKey } from '../../data';
+import { type AddressRecord, demoOrders, type OrderLineRecord, type OrderRecord, type OrderSums, type PaymentKey } from '../../data';
 import type { DemoControls } from '../controls';
 
 const demoUserId = 7;
@@ -22,11 +22,11 @@ export class OrderStore {
   }
 
   orders(userId: number): OrderRecord[] {
-    return (this.byUser.get(userId) ?? []).map((order) => ({ ...order, lines: order.lines.map((l) => ({ ...l })) }));
+    return (this.byUser.get(userId) ?? []).map((order) => ({ ...order, lines: order.lines.map((l) => ({ ...l })), charged: order.charged && { ...order.charged } }));
   }
 
-  /** A new order on top of the customer's history; the address is kept as it was when ordered. */
-  place(userId: number, fields: { lines: OrderLineRecord[]; address: AddressRecord; payment: PaymentKey }): OrderRecord {
+  /** A new order on top of the customer's history; the address and the sums are kept as they were when ordered. */
+  place(userId: number, fields: { lines: OrderLineRecord[]; address: AddressRecord; payment: PaymentKey; charged: OrderSums }): OrderRecord {
     const order: OrderRecord = {
       orderId: this.nextOrderId++,
       userId,
@@ -35,6 +35,7 @@ export class OrderStore {
       lines: fields.lines.map((l) => ({ ...l })),
       address: { ...fields.address },
       payment: fields.payment,
+      charged: { ...fields.charged },
     };
     this.byUser.set(userId, [order, ...(this.byUser.get(userId) ?? [])]);
     return { ...order };

@@ -60,8 +60,6 @@ export type AppRoutes = {
   ReviewList: { productId: string; productName: string; showStats: boolean };
   /** The form that rates and reviews a product. */
   ReviewForm: { productId: string };
-  /** A grid of the product cards of `query`; opened by the web build's journeys only. */
-  ProductCardsJourney: { query: Record<string, string> };
   /** The product list screen: `baseQuery` (such as {"categories": "12"}) starts the app-wide list. */
   ProductList: { title: string; baseQuery: Record<string, string> };
   /** The filter page of the app-wide product list. */

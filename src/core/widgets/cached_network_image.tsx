@@ -13,10 +13,12 @@ export interface CachedNetworkImageProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says; a decorative picture has none. */
   label?: string;
+  /** Lets a feature's tests tell its pictures' placeholder from others. */
+  placeholderTestID?: string;
 }
 
 /** A picture from the network, cached in memory and on disk, over the placeholder until it has loaded. */
-export function CachedNetworkImage({ url, fit, radius, style, label }: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, fit, radius, style, label, placeholderTestID = 'image-placeholder' }: CachedNetworkImageProps) {
   return (
     <View
       style={[styles.box, { borderRadius: radius }, style]}
@@ -24,25 +26,29 @@ export function CachedNetworkImage({ url, fit, radius, style, label }: CachedNet
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
     >
-      {url ? <LoadingImage key={url} url={url} fit={fit} radius={radius} /> : <Placeholder radius={radius} />}
+      {url ? (
+        <LoadingImage key={url} url={url} fit={fit} radius={radius} testID={placeholderTestID} />
+      ) : (
+        <Placeholder radius={radius} testID={placeholderTestID} />
+      )}
     </View>
   );
 }
 
-function Placeholder({ radius }: { radius: number }) {
+function Placeholder({ radius, testID }: { radius: number; testID: string }) {
   return (
-    <View testID="image-placeholder" style={StyleSheet.absoluteFill}>
+    <View testID={testID} style={StyleSheet.absoluteFill}>
       <ImagePlaceholder radius={radius} />
     </View>
   );
 }
 
 // Keyed by the address, so a box given another picture starts loading afresh.
-function LoadingImage({ url, fit, radius }: { url: string; fit: 'contain' | 'cover'; radius: number }) {
+function LoadingImage({ url, fit, radius, testID }: { url: string; fit: 'contain' | 'cover'; radius: number; testID: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <>
-      {status === 'loaded' ? null : <Placeholder radius={radius} />}
+      {status === 'loaded' ? null : <Placeholder radius={radius} testID={testID} />}
       {status === 'failed' ? null : (
         <Image
           source={{ uri: url }}

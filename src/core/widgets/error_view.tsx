@@ -4,6 +4,7 @@ import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { iconXml, type IconPath } from '@/core/utils/icon_assets';
+import { useS } from '@/generated/l10n';
 import { CustomButton } from './buttons/custom_button';
 
 /** An action button comes with its label, or there is none. */
@@ -34,6 +35,12 @@ export function ErrorView({ icon, title, description, onPressed, buttonText }: E
       {onPressed ? <CustomButton text={buttonText} onPressed={onPressed} style={styles.button} /> : null}
     </View>
   );
+}
+
+/** A load that failed for want of the shop: the no-connection picture and Try Again. */
+export function InternetErrorView({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onRetry} />;
 }
 
 const styles = StyleSheet.create({

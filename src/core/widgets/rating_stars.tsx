@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
 import { useS } from '@/generated/l10n';
@@ -40,10 +40,10 @@ const yellow = ColorUtil.toCss(kStarYellow);
 const grey = ColorUtil.toCss(Palette.grey);
 
 /** Five stars for an average rating, read out as "4.3 out of 5". */
-export function AverageStars({ average, size, label }: { average: number; size: number; label?: string }) {
+export function AverageStars({ average, size, label, style }: { average: number; size: number; label?: string; style?: StyleProp<ViewStyle> }) {
   const mirrored = useS().currLanguageCode === 'ar';
   return (
-    <View style={styles.row} accessible={label !== undefined} accessibilityLabel={label}>
+    <View style={[styles.row, style]} accessible={label !== undefined} accessibilityLabel={label}>
       {averageStars(average).map((star, i) => (
         <StarIcon key={i} fill={star.fill} color={star.lit ? yellow : grey} size={size} mirrored={mirrored} />
       ))}

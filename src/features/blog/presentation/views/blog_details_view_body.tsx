@@ -1,13 +1,13 @@
 import { Fragment, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { BlogChildEntity } from '@/core/entities/blog_child_entity';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
-import { ErrorView } from '@/core/widgets/error_view';
+import { CentredLoadingIndicator } from '@/core/widgets/centred_loading_indicator';
+import { LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
+import { InternetErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
 import type { BlogDetailsState } from '@/features/blog/presentation/cubits/blog_details_cubit/blog_details_state';
 import { DateChip } from '@/features/blog/presentation/widgets/date_chip';
@@ -91,19 +91,13 @@ export function BlogDetailsLoaded({ blog }: { blog: BlogChildEntity }) {
 }
 
 export function BlogDetailsViewBody({ state, onRetry }: BlogDetailsViewBodyProps) {
-  const s = useS();
-  const theme = useAppTheme();
   switch (state.kind) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <View style={styles.centre}>
-          <CustomLoadingIndicator size={LoadingIndicatorSize.large} color={theme.primary} />
-        </View>
-      );
+      return <CentredLoadingIndicator size={LoadingIndicatorSize.large} />;
     case 'error':
-      return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onRetry} />;
+      return <InternetErrorView onRetry={onRetry} />;
     case 'loaded':
       return <BlogDetailsLoaded blog={state.blog} />;
   }
@@ -111,7 +105,6 @@ export function BlogDetailsViewBody({ state, onRetry }: BlogDetailsViewBodyProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'stretch' },
   header: { width: '100%', aspectRatio: 25 / 18 },
   padded: { padding: 16 },

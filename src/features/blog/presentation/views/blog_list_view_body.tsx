@@ -6,7 +6,7 @@ import { Fonts } from '@/core/utils/fonts';
 import { CustomLinearProgressIndicator } from '@/core/widgets/app_bars/custom_linear_progress_indicator';
 import { CrossFade } from '@/core/widgets/cross_fade';
 import { CustomDropdownButtonFormField } from '@/core/widgets/custom_drop_down_menu';
-import { ErrorView } from '@/core/widgets/error_view';
+import { ErrorView, InternetErrorView } from '@/core/widgets/error_view';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { useS } from '@/generated/l10n';
 import type { BlogListState } from '@/features/blog/presentation/cubits/blog_list_cubit/blog_list_state';
@@ -56,7 +56,7 @@ export function BlogListViewBody(props: BlogListViewBodyProps) {
         {state.kind === 'empty' ? (
           <ErrorView icon="assets/icons/help_icon.svg" title={s.noBlogsFound} />
         ) : (
-          <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={props.onRetry} />
+          <InternetErrorView onRetry={props.onRetry} />
         )}
       </CrossFade>
     );

@@ -6,7 +6,7 @@ import { kAccentColor } from '@/core/utils/constants';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
 import { useS } from '@/generated/l10n';
 import { openBrand } from '@/features/brand/presentation/brand_navigation';
-import { ProductImage } from '@/features/product/product_items/presentation/widgets/product_image';
+import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 
 function useCardStyle() {
   const theme = useAppTheme();
@@ -18,7 +18,7 @@ export function BrandCard26({ brand }: { brand: BrandValueEntity }) {
   const s = useS();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={brand.name ?? s.brands} onPress={() => openBrand(brand, s.brands)} style={useCardStyle()}>
-      <ProductImage url={brand.icon} radius={10} fit="contain" style={styles.logo} />
+      <CachedNetworkImage url={brand.icon} radius={10} fit="contain" style={styles.logo} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import type { BrandValueEntity } from '@/core/entities/brand_value_entity';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
 import { useS } from '@/generated/l10n';
 import { openBrand } from '@/features/brand/presentation/brand_navigation';
-import { ProductImage } from '@/features/product/product_items/presentation/widgets/product_image';
+import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 
 const kGrey200 = '#EEEEEE';
 
@@ -13,7 +13,7 @@ export function BrandCard30({ brand }: { brand: BrandValueEntity }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={brand.name ?? s.brands} onPress={() => openBrand(brand, s.brands)} style={styles.box}>
       {brand.icon ? (
-        <ProductImage url={brand.icon} radius={0} fit="contain" style={styles.logo} />
+        <CachedNetworkImage url={brand.icon} radius={0} fit="contain" style={styles.logo} />
       ) : (
         <ImagePlaceholder radius={0} />
       )}

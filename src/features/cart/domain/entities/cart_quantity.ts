@@ -16,3 +16,15 @@ export function wholeNumberOf(text: string): number | undefined {
 export function lineQuantity(line: { readonly quantity: string }): number {
   return Math.max(0, wholeNumberOf(line.quantity) ?? 0);
 }
+
+/** A stock of "0" (or below) is sold out; a stock that is no number leaves the server to decide. */
+export function isOutOfStock(stockQty: string): boolean {
+  const stock = wholeNumberOf(stockQty);
+  return stock !== undefined && stock <= 0;
+}
+
+/** Whether the stock holds `quantity`; a stock that is no whole number leaves the server to decide. */
+export function hasRoomFor(stockQty: string, quantity: number): boolean {
+  const stock = wholeNumberOf(stockQty);
+  return stock === undefined || stock >= quantity;
+}

@@ -12,13 +12,13 @@ import type { TemplateNumber } from '@/core/utils/layouts';
 import { PriceUtil } from '@/core/utils/price_util';
 import { useS } from '@/generated/l10n';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
-import { lineQuantity, wholeNumberOf } from '@/features/cart/domain/entities/cart_quantity';
+import { hasRoomFor, lineQuantity } from '@/features/cart/domain/entities/cart_quantity';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { changeCartLine } from '@/features/cart/presentation/cubits/cart_line_change';
 import { CounterBuilder, CounterLoadingBuilder } from '@/features/product/product_counter/presentation/widgets/counter_builder';
 import { plainTextOf } from '@/features/html_page/presentation/widgets/html_sanitiser';
-import { ProductImage } from '@/features/product/product_items/presentation/widgets/product_image';
+import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 import { presentText } from './cart_amounts';
 import { deleteCartLine } from './cart_line_actions';
 import { SwipeToDeleteRow } from './swipe_to_delete_row';
@@ -45,12 +45,6 @@ const cartItemLooks = {
   '40': { card: true, badge: 'tag', descriptionWhenPresent: false },
   '30': { card: false, badge: 'none', descriptionWhenPresent: true },
 } as const satisfies Record<TemplateNumber, CartItemLookValues>;
-
-/** A stock that is no whole number leaves the server to decide, as the add-to-cart control does. */
-function hasRoomFor(stockQty: string, quantity: number): boolean {
-  const stock = wholeNumberOf(stockQty);
-  return stock === undefined || stock >= quantity;
-}
 
 /**
  * The line's counter: its own quantity, and changes of its own line (its quantity and cart item
@@ -103,7 +97,7 @@ function Picture({ line, look }: { line: CartEntity; look: CartItemLookValues })
   const radius = look.card ? 8 : 0;
   return (
     <View style={[styles.picture, { borderRadius: radius }]}>
-      <ProductImage url={line.images?.[0]} radius={radius} fit="contain" style={styles.pictureImage} />
+      <CachedNetworkImage url={line.images?.[0]} radius={radius} fit="contain" style={styles.pictureImage} />
       {badge !== undefined ? <Badge text={badge} /> : null}
     </View>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Fonts } from '@/core/utils/fonts';
-import { ProductImage } from '@/features/product/product_items/presentation/widgets/product_image';
+import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 
 /** Each card's width to height; hosts size the card, a strip by these, a grid by its own cells. */
 export const categoryCardRatios = {
@@ -25,7 +25,7 @@ export function CategoryCardButton({ name, onPress, style, children }: { name: s
 
 /** The category's picture over the placeholder, which also stands in when there is none. */
 export function CategoryImage({ url, radius = 0, fit = 'cover', style }: { url: string | undefined; radius?: number; fit?: 'cover' | 'contain'; style?: StyleProp<ViewStyle> }) {
-  return <ProductImage url={url} radius={radius} fit={fit} style={[styles.fill, style]} />;
+  return <CachedNetworkImage url={url} radius={radius} fit={fit} style={[styles.fill, style]} />;
 }
 
 /**

@@ -5,12 +5,11 @@ import { useAppCubit } from '@/core/cubits/app_cubits';
 import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '@/core/utils/app_navigation';
 import { ColorUtil, Palette, type Argb } from '@/core/utils/color_util';
 import { iconXml } from '@/core/utils/icon_assets';
-import { buildCustomDialog } from '@/core/widgets/custom_dialog';
+import { askToSignIn } from '@/core/widgets/sign_in_required_dialog';
 import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
-import { useS, type S } from '@/generated/l10n';
+import { useS } from '@/generated/l10n';
 import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 
 export interface FavoriteButtonProps {
@@ -41,21 +40,6 @@ function argbOf(css: string | undefined, fallback: Argb): Argb {
   return css !== undefined && /^#[0-9a-f]{6}$/i.test(css) ? ColorUtil.hexToColorNotNull(css) : fallback;
 }
 
-function askToSignIn(s: S): void {
-  void buildCustomDialog({
-    title: s.signInRequired,
-    message: s.signInRequiredFavorites,
-    confirmText: s.signIn,
-    // Closed first: the dialogs are drawn above every page and would cover the sign-in screen.
-    onConfirm: (close) => {
-      close();
-      AppNavigator.push('SignIn');
-    },
-    cancelText: s.cancel,
-    onCancel: (close) => close(),
-  });
-}
-
 function FavoriteHeart({ isFavorite, productId, look }: FavoriteButtonProps & { look: HeartLook }) {
   const s = useS();
   const theme = useAppTheme();
@@ -73,7 +57,7 @@ function FavoriteHeart({ isFavorite, productId, look }: FavoriteButtonProps & { 
   const onPress = () => {
     if (busy) return;
     if (!userCubit.isSignedIn) {
-      askToSignIn(s);
+      askToSignIn(s, s.signInRequiredFavorites);
       return;
     }
     void (shown ? favoriteCubit.removeFavorite(productId) : favoriteCubit.addFavorite(productId));

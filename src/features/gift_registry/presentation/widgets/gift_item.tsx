@@ -13,7 +13,7 @@ import { useS } from '@/generated/l10n';
 import type { GiftItemEntity } from '@/features/gift_registry/domain/entities/gift_entity';
 import { badgeText } from '@/features/product/product_items/presentation/widgets/card_texts';
 import { amountText, cardPrices } from '@/features/product/product_items/presentation/widgets/price_rule';
-import { ProductImage } from '@/features/product/product_items/presentation/widgets/product_image';
+import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 import { RegistryCounterButton } from './registry_counter_button';
 
 export interface GiftItemProps {
@@ -59,7 +59,7 @@ function ItemPicture({ product }: { product: ProductEntity }) {
   const badge = badgeText(product.rule, 'tagOff', s);
   return (
     <View style={styles.square}>
-      <ProductImage url={product.images?.[0]} radius={0} fit="contain" style={styles.image} />
+      <CachedNetworkImage url={product.images?.[0]} radius={0} fit="contain" style={styles.image} />
       {badge !== undefined ? (
         <View style={[styles.band, { backgroundColor: theme.colors.tertiary || theme.colors.secondary }]}>
           <Text numberOfLines={1} style={[Fonts.mainTextStyle, styles.bandText, { color: ColorUtil.toCss(ColorUtil.onColor(kAccentLuminance)) }]}>

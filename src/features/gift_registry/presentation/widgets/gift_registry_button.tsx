@@ -5,28 +5,12 @@ import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '@/core/utils/app_navigation';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
 import { iconXml } from '@/core/utils/icon_assets';
-import { buildCustomDialog } from '@/core/widgets/custom_dialog';
+import { askToSignIn } from '@/core/widgets/sign_in_required_dialog';
 import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
-import { useS, type S } from '@/generated/l10n';
+import { useS } from '@/generated/l10n';
 import { GiftRegistryCubit } from '@/features/gift_registry/presentation/cubits/gift_registry_cubit/gift_registry_cubit';
-
-function askToSignIn(s: S): void {
-  void buildCustomDialog({
-    title: s.signInRequired,
-    message: s.signInRequiredGiftRegistry,
-    confirmText: s.signIn,
-    // Closed first: the dialogs are drawn above every page and would cover the sign-in screen.
-    onConfirm: (close) => {
-      close();
-      AppNavigator.push('SignIn');
-    },
-    cancelText: s.cancel,
-    onCancel: (close) => close(),
-  });
-}
 
 /** The round gift button: adds one piece of the product to the customer's registry per tap. */
 export function GiftRegistryButton({ productId }: { productId: string }) {
@@ -48,7 +32,7 @@ export function GiftRegistryButton({ productId }: { productId: string }) {
   const onPress = () => {
     if (busy) return;
     if (!userCubit.isSignedIn) {
-      askToSignIn(s);
+      askToSignIn(s, s.signInRequiredGiftRegistry);
       return;
     }
     void cubit.addRegistryItem(productId);

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
-import { ErrorView } from '@/core/widgets/error_view';
+import { InternetErrorView } from '@/core/widgets/error_view';
 import { Skeleton } from '@/core/widgets/skeleton';
-import { useS } from '@/generated/l10n';
 import { CategoryListDummyBuilder } from '@/features/category/presentation/widgets/category_list_dummy_builder';
 import type { HomeState } from '@/features/home/presentation/cubits/home_state';
 import { CollectionDummyList } from '@/features/home/presentation/widgets/collection/collection_list_builder';
@@ -18,7 +17,6 @@ export interface HomeViewBodyProps {
 
 /** The sections, their skeleton while they load, or the message of a failed load with a retry. */
 export function HomeViewBody({ state, onReload }: HomeViewBodyProps): ReactElement | null {
-  const s = useS();
   const theme = useAppTheme();
   switch (state.kind) {
     case 'initial':
@@ -35,7 +33,7 @@ export function HomeViewBody({ state, onReload }: HomeViewBodyProps): ReactEleme
         </ScrollView>
       );
     case 'error':
-      return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onReload} />;
+      return <InternetErrorView onRetry={onReload} />;
     case 'loaded':
       return (
         <ScrollView

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '@/core/cubits/theme_cubit';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
-import { ErrorView } from '@/core/widgets/error_view';
-import { useS } from '@/generated/l10n';
+import { ScrollView, StyleSheet } from 'react-native';
+import { CentredLoadingIndicator } from '@/core/widgets/centred_loading_indicator';
+import { LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
+import { InternetErrorView } from '@/core/widgets/error_view';
 import type { HTMLPageState } from '@/features/html_page/presentation/cubits/html_page_state';
 import { HtmlContent } from './html_content';
 
@@ -13,15 +12,9 @@ export interface HTMLPageViewBodyProps {
 }
 
 export function HTMLPageViewBody({ state, onRetry }: HTMLPageViewBodyProps): ReactElement | null {
-  const s = useS();
-  const theme = useAppTheme();
   switch (state.kind) {
     case 'loading':
-      return (
-        <View style={styles.centre}>
-          <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={theme.primary} />
-        </View>
-      );
+      return <CentredLoadingIndicator size={LoadingIndicatorSize.medium} />;
     case 'loaded':
       return (
         <ScrollView contentContainerStyle={styles.content}>
@@ -29,7 +22,7 @@ export function HTMLPageViewBody({ state, onRetry }: HTMLPageViewBodyProps): Rea
         </ScrollView>
       );
     case 'error':
-      return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onRetry} />;
+      return <InternetErrorView onRetry={onRetry} />;
     case 'initial':
     case 'empty':
       return null;
@@ -37,6 +30,5 @@ export function HTMLPageViewBody({ state, onRetry }: HTMLPageViewBodyProps): Rea
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
 });

@@ -6,7 +6,8 @@ import { Fonts } from '@/core/utils/fonts';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomLinearProgressIndicator } from '@/core/widgets/app_bars/custom_linear_progress_indicator';
 import { CustomDivider } from '@/core/widgets/custom_divider';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
+import { CentredLoadingIndicator } from '@/core/widgets/centred_loading_indicator';
+import { LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
 import { ErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
 import type { ReviewState } from '@/features/review/presentation/cubits/review_cubit/review_state';
@@ -58,11 +59,7 @@ export function ReviewListViewBody({ state, productId, productName, showStats, o
   const primary = theme.colors.primary;
   let content = null;
   if (state.kind === 'loading') {
-    content = (
-      <View style={styles.centre}>
-        <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={theme.primary} />
-      </View>
-    );
+    content = <CentredLoadingIndicator size={LoadingIndicatorSize.medium} />;
   } else if (state.kind === 'error') {
     content = <ErrorView icon="assets/icons/wifi_off_icon.svg" title={state.message} onPressed={onRetry} buttonText={s.tryAgain} />;
   } else if (state.kind === 'loaded') {
@@ -113,7 +110,6 @@ export function ReviewListViewBody({ state, productId, productName, showStats, o
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: 16 },
   row: { paddingHorizontal: 16 },
   end: { fontSize: 14, fontWeight: '700', padding: 16, textAlign: 'center' },

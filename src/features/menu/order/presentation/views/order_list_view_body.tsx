@@ -4,7 +4,7 @@ import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
 import { CustomLinearProgressIndicator } from '@/core/widgets/app_bars/custom_linear_progress_indicator';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '@/core/widgets/error_view';
+import { ErrorView, InternetErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
 import type { OrderEntity } from '@/features/menu/order/domain/entities/order_entity';
 import type { OrderListLoaded, OrderListState } from '@/features/menu/order/presentation/cubits/order_list_state';
@@ -78,7 +78,7 @@ export function OrderListViewBody(props: OrderListViewBodyProps) {
       case 'empty':
         return <ErrorView icon="assets/icons/order_icon.svg" title={s.noOrders} buttonText={s.startShopping} onPressed={props.onStartShopping} />;
       case 'error':
-        return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={props.onRetry} />;
+        return <InternetErrorView onRetry={props.onRetry} />;
     }
   })();
   return (

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { ColorUtil } from '@/core/utils/color_util';
@@ -18,8 +17,7 @@ import { GalleryBadge, greyDots, ImageGallery } from '@/features/product/product
 import { badgeText, DummyLines, DummyStrip, tintedPanel, type LookProps } from '@/features/product/product_details/presentation/widgets/look_parts';
 import { priceLine26 } from '@/features/product/product_details/presentation/widgets/price_lines';
 import { PriceLineView } from '@/features/product/product_details/presentation/widgets/price_line_view';
-import { ProductErrorPage } from '@/features/product/product_details/presentation/widgets/product_error_page';
-import { useProductPage } from '@/features/product/product_details/presentation/widgets/product_page_scope';
+import { ProductPageStates } from '@/features/product/product_details/presentation/widgets/product_page_states';
 import { ProductStrips } from '@/features/product/product_details/presentation/widgets/product_strips';
 import { ReviewBlock } from '@/features/product/product_details/presentation/widgets/review_block';
 
@@ -75,18 +73,12 @@ function buildDummyProduct(similarProducts: string) {
 export function ProductDetailsViewBody26(_props: LookProps) {
   const s = useS();
   const theme = useAppTheme();
-  const { product } = useProductPage();
-  const state = useCubitState(product);
-  switch (state.kind) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return buildDummyProduct(s.similarProducts);
-    case 'error':
-      return <ProductErrorPage />;
-    case 'loaded':
-      return buildLoadedProduct(state.product, s.off, theme.colors.primary);
-  }
+  return (
+    <ProductPageStates
+      loading={() => buildDummyProduct(s.similarProducts)}
+      loaded={(product) => buildLoadedProduct(product, s.off, theme.colors.primary)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

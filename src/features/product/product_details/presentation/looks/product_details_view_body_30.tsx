@@ -1,6 +1,5 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { AppNavigator } from '@/core/utils/app_navigation';
@@ -21,8 +20,8 @@ import { ImageGallery } from '@/features/product/product_details/presentation/wi
 import { DummyLines, DummyStrip, imagesOf, type LookProps } from '@/features/product/product_details/presentation/widgets/look_parts';
 import { priceLine30 } from '@/features/product/product_details/presentation/widgets/price_lines';
 import { PriceLineView } from '@/features/product/product_details/presentation/widgets/price_line_view';
-import { ProductErrorPage } from '@/features/product/product_details/presentation/widgets/product_error_page';
 import { useProductPage } from '@/features/product/product_details/presentation/widgets/product_page_scope';
+import { ProductPageStates } from '@/features/product/product_details/presentation/widgets/product_page_states';
 import { ProductStrips } from '@/features/product/product_details/presentation/widgets/product_strips';
 import { MiniRating } from '@/features/product/product_details/presentation/widgets/review_block';
 import { VariantDropdown } from '@/features/product/product_details/presentation/widgets/variant_choosers';
@@ -112,18 +111,7 @@ function DummyPage() {
 
 /** Drop-downs for every variant, the chosen variation's price and saving, and links to the brand and seller. */
 export function ProductDetailsViewBody30(_props: LookProps) {
-  const { product } = useProductPage();
-  const state = useCubitState(product);
-  switch (state.kind) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <DummyPage />;
-    case 'error':
-      return <ProductErrorPage />;
-    case 'loaded':
-      return <LoadedPage product={state.product} />;
-  }
+  return <ProductPageStates loading={() => <DummyPage />} loaded={(product) => <LoadedPage product={product} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
@@ -24,8 +23,8 @@ import { badgeText, DummyButton, imagesOf, type LookProps } from '@/features/pro
 import { NameAndShareRow } from '@/features/product/product_details/presentation/widgets/name_and_share_row';
 import { priceLine31 } from '@/features/product/product_details/presentation/widgets/price_lines';
 import { PriceLineView } from '@/features/product/product_details/presentation/widgets/price_line_view';
-import { ProductErrorPage } from '@/features/product/product_details/presentation/widgets/product_error_page';
 import { useProductPage } from '@/features/product/product_details/presentation/widgets/product_page_scope';
+import { ProductPageStates } from '@/features/product/product_details/presentation/widgets/product_page_states';
 import { ProductStrips } from '@/features/product/product_details/presentation/widgets/product_strips';
 import { RatingSummaryLine, ReviewBlock } from '@/features/product/product_details/presentation/widgets/review_block';
 import { reviewsEnabled } from '@/features/product/product_details/presentation/widgets/reviews_enabled';
@@ -175,18 +174,7 @@ function DummyPage() {
 
 /** A fixed app bar over a square picture, image and box choosers, and four detail tabs. */
 export function ProductDetailsViewBody31(_props: LookProps) {
-  const { product } = useProductPage();
-  const state = useCubitState(product);
-  switch (state.kind) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <DummyPage />;
-    case 'error':
-      return <ProductErrorPage />;
-    case 'loaded':
-      return <LoadedPage product={state.product} />;
-  }
+  return <ProductPageStates loading={() => <DummyPage />} loaded={(product) => <LoadedPage product={product} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -21,8 +21,8 @@ import { GalleryBadge, ImageGallery } from '@/features/product/product_details/p
 import { badgeText, DummyStrip, imagesOf, type LookProps } from '@/features/product/product_details/presentation/widgets/look_parts';
 import { priceLine37 } from '@/features/product/product_details/presentation/widgets/price_lines';
 import { PriceLineView } from '@/features/product/product_details/presentation/widgets/price_line_view';
-import { ProductErrorPage } from '@/features/product/product_details/presentation/widgets/product_error_page';
 import { useProductPage } from '@/features/product/product_details/presentation/widgets/product_page_scope';
+import { ProductPageStates } from '@/features/product/product_details/presentation/widgets/product_page_states';
 import { ProductStrips } from '@/features/product/product_details/presentation/widgets/product_strips';
 import { ReviewBlock } from '@/features/product/product_details/presentation/widgets/review_block';
 import { reviewsEnabled } from '@/features/product/product_details/presentation/widgets/reviews_enabled';
@@ -128,18 +128,7 @@ function DummyPage() {
 
 /** Colour circles and text boxes, tiles that open for the details, and the chosen variation's price. */
 export function ProductDetailsViewBody37(_props: LookProps) {
-  const { product } = useProductPage();
-  const state = useCubitState(product);
-  switch (state.kind) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <DummyPage />;
-    case 'error':
-      return <ProductErrorPage />;
-    case 'loaded':
-      return <LoadedPage product={state.product} />;
-  }
+  return <ProductPageStates loading={() => <DummyPage />} loaded={(product) => <LoadedPage product={product} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
@@ -22,8 +21,8 @@ import { PanelChoosers, TabsWithContent, TopGradient, usePanelTabs } from '@/fea
 import { priceLine40 } from '@/features/product/product_details/presentation/widgets/price_lines';
 import { PriceLineView } from '@/features/product/product_details/presentation/widgets/price_line_view';
 import { floorVisualizerUrl } from '@/features/product/product_details/presentation/widgets/product_links';
-import { ProductErrorPage } from '@/features/product/product_details/presentation/widgets/product_error_page';
 import { useProductPage } from '@/features/product/product_details/presentation/widgets/product_page_scope';
+import { ProductPageStates } from '@/features/product/product_details/presentation/widgets/product_page_states';
 import { ProductStrips } from '@/features/product/product_details/presentation/widgets/product_strips';
 import { RatingSummaryLine } from '@/features/product/product_details/presentation/widgets/review_block';
 import { reviewsEnabled } from '@/features/product/product_details/presentation/widgets/reviews_enabled';
@@ -128,18 +127,7 @@ function DummyPage({ extras }: { extras: Extras }) {
 }
 
 function PanelLook({ extras }: { extras: Extras }) {
-  const { product } = useProductPage();
-  const state = useCubitState(product);
-  switch (state.kind) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <DummyPage extras={extras} />;
-    case 'error':
-      return <ProductErrorPage />;
-    case 'loaded':
-      return <LoadedPage product={state.product} extras={extras} />;
-  }
+  return <ProductPageStates loading={() => <DummyPage extras={extras} />} loaded={(product) => <LoadedPage product={product} extras={extras} />} />;
 }
 
 export function ProductDetailsViewBody40(_props: LookProps) {

@@ -6,36 +6,19 @@ import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '@/core/utils/app_navigation';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
-import { buildCustomDialog } from '@/core/widgets/custom_dialog';
-import { useS, type S } from '@/generated/l10n';
-import { lineQuantity, wholeNumberOf } from '@/features/cart/domain/entities/cart_quantity';
+import { askToSignIn } from '@/core/widgets/sign_in_required_dialog';
+import { useS } from '@/generated/l10n';
+import { hasRoomFor, isOutOfStock, lineQuantity } from '@/features/cart/domain/entities/cart_quantity';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { digitalFlagText, sellsDigitalProductsOnly } from '@/features/cart/presentation/cubits/cart_line_change';
 import { ProductBottomBar } from './bottom_bar';
 
-function askToSignIn(s: S): void {
-  void buildCustomDialog({
-    title: s.signInRequired,
-    message: s.signInRequiredCart,
-    confirmText: s.signIn,
-    // The sign-in screen goes over the page; the dialog is closed first, as it is drawn above every page.
-    onConfirm: (close) => {
-      close();
-      AppNavigator.push('SignIn');
-    },
-    cancelText: s.cancel,
-    onCancel: (close) => close(),
-  });
-}
-
 /** The quantity an add asks for: one more than the line holds; none when the stock has no more. */
 export function nextQuantity(stockQty: string, inCart: number): number | undefined {
-  const stock = wholeNumberOf(stockQty);
   const next = inCart + 1;
-  return stock !== undefined && next > stock ? undefined : next;
+  return hasRoomFor(stockQty, next) ? next : undefined;
 }
 
 export type AddBarCase = 'noVariation' | 'outOfStock' | 'busy' | 'add' | 'noMore' | 'guest';
@@ -43,8 +26,7 @@ export type AddBarCase = 'noVariation' | 'outOfStock' | 'busy' | 'add' | 'noMore
 /** Which button the bar shows; the first case that holds wins. */
 export function addBarCase(variant: ProductEntity | null | undefined, signedIn: boolean, busy: boolean, inCart: number): AddBarCase {
   if (!variant) return 'noVariation';
-  const stock = wholeNumberOf(variant.stockQty);
-  if (variant.stockQty === '0' || (stock !== undefined && stock <= 0)) return 'outOfStock';
+  if (isOutOfStock(variant.stockQty)) return 'outOfStock';
   if (busy) return 'busy';
   if (!signedIn) return 'guest';
   return nextQuantity(variant.stockQty, inCart) === undefined ? 'noMore' : 'add';
@@ -103,7 +85,7 @@ export function AddToCartBar({ variant }: { variant: ProductEntity | null | unde
       button = <CustomButton text={s.addToCart} style={styles.button} onPressed={() => {}} loading />;
       break;
     case 'guest':
-      button = <CustomButton text={s.addToCart} style={styles.button} onPressed={() => askToSignIn(s)} />;
+      button = <CustomButton text={s.addToCart} style={styles.button} onPressed={() => askToSignIn(s, s.signInRequiredCart)} />;
       break;
     case 'add':
       button = <CustomButton text={s.addToCart} style={styles.button} onPressed={() => variant && void add(variant)} />;

@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '@/core/widgets/error_view';
-import { useS } from '@/generated/l10n';
+import { InternetErrorView } from '@/core/widgets/error_view';
 import { useProductPage } from './product_page_scope';
 
 /** The page of a product that failed to load: fixed texts, and Try Again without a skeleton. */
 export function ProductErrorPage() {
-  const s = useS();
   const theme = useAppTheme();
   const { product, productName } = useProductPage();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {buildAppbar(productName)}
-      <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={() => void product.refreshProductDetails()} />
+      <InternetErrorView onRetry={() => void product.refreshProductDetails()} />
     </View>
   );
 }

@@ -3,11 +3,10 @@ import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '@/core/utils/app_navigation';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
-import { buildCustomDialog } from '@/core/widgets/custom_dialog';
-import { useS, type S } from '@/generated/l10n';
-import { lineQuantity, wholeNumberOf } from '@/features/cart/domain/entities/cart_quantity';
+import { askToSignIn } from '@/core/widgets/sign_in_required_dialog';
+import { useS } from '@/generated/l10n';
+import { hasRoomFor, isOutOfStock, lineQuantity } from '@/features/cart/domain/entities/cart_quantity';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { changeCartLine, digitalFlagText } from '@/features/cart/presentation/cubits/cart_line_change';
@@ -21,32 +20,6 @@ export interface AddToCartButtonProps {
    * list is added rather than its own page opened once more.
    */
   isOnProductPage?: boolean;
-}
-
-/** A stock of "0" (or below) is sold out; a stock that is no number leaves the server to decide. */
-function isOutOfStock(stockQty: string): boolean {
-  const stock = wholeNumberOf(stockQty);
-  return stock !== undefined && stock <= 0;
-}
-
-function hasRoomFor(stockQty: string, quantity: number): boolean {
-  const stock = wholeNumberOf(stockQty);
-  return stock === undefined || stock >= quantity;
-}
-
-function askToSignIn(s: S): void {
-  void buildCustomDialog({
-    title: s.signInRequired,
-    message: s.signInRequiredCart,
-    confirmText: s.signIn,
-    // Closed first: the dialogs are drawn above every page and would cover the sign-in screen.
-    onConfirm: (close) => {
-      close();
-      AppNavigator.push('SignIn');
-    },
-    cancelText: s.cancel,
-    onCancel: (close) => close(),
-  });
 }
 
 /**
@@ -71,7 +44,7 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
   });
 
   if (isOutOfStock(product.stockQty)) return <CustomButton text={s.outOfStock} />;
-  if (!user.isSignedIn) return <CustomButton text={s.addToCart} onPressed={() => askToSignIn(s)} />;
+  if (!user.isSignedIn) return <CustomButton text={s.addToCart} onPressed={() => askToSignIn(s, s.signInRequiredCart)} />;
 
   const busy = cart.isBusy(product.id);
   const line = cart.cartItems.find((item) => item.id === product.id);

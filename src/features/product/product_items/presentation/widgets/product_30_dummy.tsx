@@ -4,10 +4,10 @@ import { ColorUtil, Palette } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { CustomDivider } from '@/core/widgets/custom_divider';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
+import { StarIcon } from '@/core/widgets/rating_stars';
 import { SkeletonBone, SkeletonText, useInSkeleton } from '@/core/widgets/skeleton';
 import { useS } from '@/generated/l10n';
 import { kLowerPartColor } from './product_30';
-import { Star } from './review_tile';
 
 const kGrey = ColorUtil.toCss(Palette.grey);
 
@@ -30,7 +30,7 @@ export function Product30Dummy() {
         </View>
         <View style={styles.stars}>
           {[0, 1, 2, 3, 4].map((i) => (
-            <Star key={i} fill="empty" color={kGrey} size={10} mirrored={false} />
+            <StarIcon key={i} fill="empty" color={kGrey} size={10} mirrored={false} />
           ))}
           <Text style={[Fonts.mainTextStyle, styles.reviews]}>{` 0 ${s.reviewers}`}</Text>
         </View>

@@ -6,9 +6,8 @@ import { Product26Dummy } from './product_26_dummy';
 import { Product28 } from './product_28';
 import { Product30 } from './product_30';
 import { Product30Dummy } from './product_30_dummy';
-import { Product31 } from './product_31';
 import { Product37 } from './product_37';
-import { Product40 } from './product_40';
+import { Product31, Product40 } from './struck_price_card';
 import { Product28Dummy, Product31Dummy, Product37Dummy, Product40Dummy } from './product_overlay_dummy';
 
 /** The card of each look, for containers that draw the card of their own look number. */

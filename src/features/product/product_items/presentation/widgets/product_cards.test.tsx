@@ -11,7 +11,7 @@ import { setFrontSettings, ThemedProviders } from '@/test_utils/render_themed';
 import { colorDotsOf } from './color_dots';
 import { productCards, productDummies } from './product_card_looks';
 import { ProductImage } from './product_image';
-import { starsOf } from './review_tile';
+import { averageStars as starsOf } from '@/core/widgets/rating_stars';
 
 const product = (json: Record<string, unknown>) =>
   ProductModel.fromJson({ id: 7, name: 'Oak chair', currency: 'EGP', images: ['http://shop/oak.png'], ...json }).toEntity();

@@ -7,7 +7,7 @@ import { AppNavigator } from '@/core/utils/app_navigation';
 import type { TemplateNumber } from '@/core/utils/layouts';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomLinearProgressIndicator } from '@/core/widgets/app_bars/custom_linear_progress_indicator';
-import { ErrorView } from '@/core/widgets/error_view';
+import { ErrorView, InternetErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
 import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import type { ProductListState } from '@/features/product/product_list/presentation/cubits/product_list_state';
@@ -114,7 +114,7 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
       break;
     case 'error':
       content = (
-        <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={() => void cubit.getProductList()} />
+        <InternetErrorView onRetry={() => void cubit.getProductList()} />
       );
       break;
   }

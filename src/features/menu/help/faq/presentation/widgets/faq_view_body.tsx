@@ -4,8 +4,9 @@ import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
-import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
-import { ErrorView } from '@/core/widgets/error_view';
+import { CentredLoadingIndicator } from '@/core/widgets/centred_loading_indicator';
+import { LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
+import { InternetErrorView } from '@/core/widgets/error_view';
 import { ExpansionTile } from '@/core/widgets/expansion_tile';
 import { useS } from '@/generated/l10n';
 import type { FaqEntity } from '@/features/menu/help/faq/domain/entities/faq_entity';
@@ -55,11 +56,7 @@ export function FaqViewBody({ state, phone, onCall, onRetry }: FaqViewBodyProps)
       case 'initial':
         return null;
       case 'loading':
-        return (
-          <View style={styles.centre}>
-            <CustomLoadingIndicator size={LoadingIndicatorSize.medium} color={theme.primary} />
-          </View>
-        );
+        return <CentredLoadingIndicator size={LoadingIndicatorSize.medium} />;
       case 'loaded':
         return (
           <ScrollView contentContainerStyle={styles.list}>
@@ -67,7 +64,7 @@ export function FaqViewBody({ state, phone, onCall, onRetry }: FaqViewBodyProps)
           </ScrollView>
         );
       case 'error':
-        return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} buttonText={s.tryAgain} onPressed={onRetry} />;
+        return <InternetErrorView onRetry={onRetry} />;
     }
   })();
   return (
@@ -85,7 +82,6 @@ export function FaqViewBody({ state, phone, onCall, onRetry }: FaqViewBodyProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 16 },
   section: { gap: 4 },
   heading: { fontSize: 25, fontWeight: '700', textAlign: 'auto' },
