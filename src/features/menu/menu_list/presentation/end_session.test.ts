@@ -14,6 +14,8 @@ import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { AddressBookLoaded, AddressBookLoading } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
+import { ProductListRepoImpl } from '@/features/product/product_list/data/repositories/product_list_repo_impl';
+import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import { endSession } from './end_session';
 
 const app = setUpDemoApp();
@@ -24,7 +26,8 @@ it('forgets the session, the cart lines and the address book together', async ()
     .provide(CartCubit, () => new CartCubit(new CartRepoImpl(app.api)))
     .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(app.api)))
     .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)))
-    .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(app.api)));
+    .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(app.api)))
+    .provide(ProductListCubit, () => new ProductListCubit(new ProductListRepoImpl(app.api)));
   const token = app.server.demoUserToken();
   cubits.get(UserCubit).setUser(UserEntity.fromJson({ token, id: '7', name: 'Mona Hassan' }));
   await cubits.get(CartCubit).getCartLight();
@@ -41,4 +44,24 @@ it('forgets the session, the cart lines and the address book together', async ()
   expect(Prefs.getString('addressBook')).toBeUndefined();
   expect(SessionToken.current).toBeUndefined();
   expect(cubits.get(FavoriteCubit).confirmedValue('1002')).toBeUndefined();
+});
+
+it("drops a product list of the customer who signed out, and its answer still on its way", async () => {
+  const cubits = new AppCubits()
+    .provide(UserCubit, () => new UserCubit(new UserRepoImpl(app.api)))
+    .provide(CartCubit, () => new CartCubit(new CartRepoImpl(app.api)))
+    .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(app.api)))
+    .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)))
+    .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(app.api)))
+    .provide(ProductListCubit, () => new ProductListCubit(new ProductListRepoImpl(app.api)));
+  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  const list = cubits.get(ProductListCubit);
+  await list.initialProductList({ categories: '1' });
+  expect(list.productList.length).toBeGreaterThan(0);
+
+  const late = list.initialProductList({ categories: '1' });
+  endSession(cubits);
+  await late;
+  expect(list.state.kind).toBe('initial');
+  expect(list.productList).toEqual([]);
 });
