@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Cubit, useCubitState, useScopedCubit } from './cubit';
+import { Cubit, useCubitSelector, useCubitState, useScopedCubit } from './cubit';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
@@ -79,5 +79,56 @@ describe('useScopedCubit under StrictMode', () => {
     ],
   ])('%s', (_phase, check) => {
     check(mountScreen());
+  });
+});
+
+describe('useCubitSelector', () => {
+  class PairCubit extends Cubit<{ a: number; b: number }> {
+    constructor() {
+      super({ a: 0, b: 0 });
+    }
+    bump(key: 'a' | 'b'): void {
+      this.emit({ ...this.state, [key]: this.state[key] + 1 });
+    }
+  }
+
+  it('redraws a view only when its own slice changes', () => {
+    const cubit = new PairCubit();
+    const draws = { a: 0, b: 0 };
+    function Slice({ name }: { name: 'a' | 'b' }) {
+      const value = useCubitSelector(cubit, (s) => s[name]);
+      draws[name] += 1;
+      return <Text>{`${name}=${value}`}</Text>;
+    }
+    render(
+      <>
+        <Slice name="a" />
+        <Slice name="b" />
+      </>,
+    );
+    act(() => cubit.bump('a'));
+    act(() => cubit.bump('a'));
+    expect(screen.getByText('a=2')).toBeTruthy();
+    expect(screen.getByText('b=0')).toBeTruthy();
+    expect(draws).toEqual({ a: 3, b: 1 });
+  });
+
+  it('keeps an equal slice so a derived object does not redraw', () => {
+    const cubit = new PairCubit();
+    let draws = 0;
+    function Derived() {
+      const view = useCubitSelector(
+        cubit,
+        (s) => ({ even: s.b % 2 === 0 }),
+        (x, y) => x.even === y.even,
+      );
+      draws += 1;
+      return <Text>{view.even ? 'even' : 'odd'}</Text>;
+    }
+    render(<Derived />);
+    act(() => cubit.bump('a'));
+    act(() => cubit.bump('b'));
+    expect(screen.getByText('odd')).toBeTruthy();
+    expect(draws).toBe(2);
   });
 });

@@ -62,6 +62,32 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(cubit.subscribe, () => cubit.state, () => cubit.state);
 }
 
+/**
+ * Reads one slice of a holder's state and redraws only when that slice changes (`isEqual`,
+ * `Object.is` by default), so a heart redraws for its own product alone. `select` may be a new
+ * function each render; the slice is worked out again when the state or `select` changes.
+ */
+export function useCubitSelector<S, T>(
+  cubit: Cubit<S>,
+  select: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const memo = useRef<{ state: S; select: (state: S) => T; slice: T } | null>(null);
+  const read = (): T => {
+    const state = cubit.state;
+    const last = memo.current;
+    if (last !== null && Object.is(last.state, state) && last.select === select) return last.slice;
+    const slice = select(state);
+    if (last !== null && isEqual(last.slice, slice)) {
+      memo.current = { state, select, slice: last.slice };
+      return last.slice;
+    }
+    memo.current = { state, select, slice };
+    return slice;
+  };
+  return useSyncExternalStore(cubit.subscribe, read, read);
+}
+
 /** Runs `onState` for each new state after mount (snack bars, navigation). */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
   const callback = useRef(onState);
