@@ -1,4 +1,5 @@
 import { tr, type DataContext } from './context';
+import { priceLines, type PricedLine } from './pricing';
 import { products } from './products';
 
 type Json = Record<string, unknown>;
@@ -11,10 +12,9 @@ export interface CartLineRecord {
 }
 
 /** A cart line as the server sends it: the product's fields, with sizes and weight as text. */
-function cartLineObject(ctx: DataContext, product: Json, cartItemId: number, quantity: number): Json {
+function cartLineObject(ctx: DataContext, product: Json, cartItemId: number, quantity: number, priced: PricedLine): Json {
   const price = product.price as number;
   const sale = typeof product.discounted_price === 'number' ? product.discounted_price : null;
-  const unitPrice = sale ?? price;
   const category = product.main_category as Json;
   const brand = product.brand as Json;
   const vendor = product.vendor as Json;
@@ -35,8 +35,9 @@ function cartLineObject(ctx: DataContext, product: Json, cartItemId: number, qua
     price,
     currency: product.currency,
     discounted_price: sale,
-    discount_amount: sale === null ? 0 : (price - sale) * quantity,
-    final_price: unitPrice * quantity,
+    // The sale's saving and the promotion rule's free items; final_price is what the line costs.
+    discount_amount: Math.round(((price - priced.unitPrice) * quantity + priced.ruleSaving) * 100) / 100,
+    final_price: priced.charged,
     is_favourite: false,
     stock_qty: product.stock_qty,
     rule: product.rule,
@@ -72,14 +73,16 @@ export function cartProductsById(ctx: DataContext): Map<number, Json> {
   return byId;
 }
 
-/** The lines for `{ cartItemId, productId, quantity }` records; a product no longer sold is left out. */
-export function cartLines(
-  ctx: DataContext,
-  lines: readonly CartLineRecord[],
-): Json[] {
+/**
+ * The lines for `{ cartItemId, productId, quantity }` records, priced with the promotion rules;
+ * a product no longer sold is left out.
+ */
+export function cartLines(ctx: DataContext, lines: readonly CartLineRecord[]): Json[] {
   const byId = cartProductsById(ctx);
-  return lines.flatMap((line) => {
+  const sold = lines.flatMap((line) => {
     const product = byId.get(line.productId);
-    return product ? [cartLineObject(ctx, product, line.cartItemId, line.quantity)] : [];
+    return product ? [{ line, product }] : [];
   });
+  const priced = priceLines(sold.map(({ line, product }) => ({ product, quantity: line.quantity })));
+  return sold.map(({ line, product }, i) => cartLineObject(ctx, product, line.cartItemId, line.quantity, priced[i]));
 }

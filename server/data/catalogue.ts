@@ -28,12 +28,23 @@ export const vendors = {
 };
 export type VendorKey = keyof typeof vendors;
 
-export const rules = {
-  summer: { id: 1, name: ['Summer sale', 'تخفيضات الصيف'] as Texts, tag: ['-20%', '٢٠٪-'] as Texts, type: 'percentage', amount: '20' },
-  bundle: { id: 2, name: ['Buy 2, get 1 free', 'اشترِ ٢ واحصل على ١ مجاناً'] as Texts, tag: ['2+1', '١+٢'] as Texts, type: 'bogo', amount: '1' },
-  newIn: { id: 3, name: ['New in', 'وصل حديثاً'] as Texts, tag: ['NEW', 'جديد'] as Texts, type: 'none', amount: '0' },
+export type RuleKey = 'summer' | 'bundle' | 'newIn';
+
+interface RuleRow {
+  id: number;
+  name: Texts;
+  tag: Texts;
+  /** "percentage": the sale prices of its products are `amount` percent off; "bogo": buy `buy`, get `amount` free. */
+  type: 'percentage' | 'bogo' | 'none';
+  amount: string;
+  buy?: number;
+}
+
+export const rules: Record<RuleKey, RuleRow> = {
+  summer: { id: 1, name: ['Summer sale', 'تخفيضات الصيف'], tag: ['-20%', '٢٠٪-'], type: 'percentage', amount: '20' },
+  bundle: { id: 2, name: ['Buy 2, get 1 free', 'اشترِ ٢ واحصل على ١ مجاناً'], tag: ['2+1', '١+٢'], type: 'bogo', amount: '1', buy: 2 },
+  newIn: { id: 3, name: ['New in', 'وصل حديثاً'], tag: ['NEW', 'جديد'], type: 'none', amount: '0' },
 };
-export type RuleKey = keyof typeof rules;
 
 /** Colour and text options used by the variant products. */
 export const colours = {
@@ -90,7 +101,7 @@ const rattan: Texts = ['Rattan', 'خيزران'];
 const glass: Texts = ['Glass', 'زجاج'];
 
 export const productRows: ProductRow[] = [
-  { id: 1001, slug: 'nile-three-seat-sofa', name: ['Nile three-seat sofa', 'كنبة النيل ثلاثية'], category: 'living', brand: 'nilo', price: 24999, sale: 21999, stock: 4, rule: 'summer', material: linen, rating: '4.7', reviews: 38, colours: ['sage', 'sand', 'charcoal'] },
+  { id: 1001, slug: 'nile-three-seat-sofa', name: ['Nile three-seat sofa', 'كنبة النيل ثلاثية'], category: 'living', brand: 'nilo', price: 24999, sale: 19999, stock: 4, rule: 'summer', material: linen, rating: '4.7', reviews: 38, colours: ['sage', 'sand', 'charcoal'] },
   { id: 1002, slug: 'oak-coffee-table', name: ['Oak coffee table', 'طاولة قهوة بلوط'], category: 'living', brand: 'oak', price: 6499, stock: 12, material: oakWood, rating: '4.5', reviews: 21, vendor: 'makers' },
   { id: 1003, slug: 'rattan-armchair', name: ['Rattan armchair', 'كرسي خيزران'], category: 'living', brand: 'nilo', price: 5299, sale: 4499, stock: 0, material: rattan, rating: '4.2', reviews: 9 },
   { id: 1004, slug: 'wool-area-rug', name: ['Wool area rug', 'سجادة صوف'], category: 'living', brand: 'nordlys', price: 7999, stock: 7, material: ['Wool', 'صوف'], sizes: ['small', 'large'], colours: ['ivory', 'terracotta'] },
@@ -130,7 +141,7 @@ export const productRows: ProductRow[] = [
   { id: 1038, slug: 'outdoor-lanterns', name: ['Outdoor lanterns, set of 2', 'فوانيس خارجية قطعتان'], category: 'outdoor', brand: 'luma', price: 899, stock: 24, material: steel },
   { id: 1039, slug: 'terracotta-planter', name: ['Terracotta planter', 'أصيص فخار'], category: 'outdoor', brand: 'plovi', price: 329, stock: 55, rule: 'bundle', material: ['Terracotta', 'طين محروق'], sizes: ['small', 'large'], rating: '4.6', reviews: 47 },
   { id: 1040, slug: 'hammock-chair', name: ['Hanging hammock chair', 'كرسي أرجوحة معلق'], category: 'outdoor', brand: 'nilo', price: 3299, stock: 0, material: cotton },
-  { id: 1041, slug: 'folding-bistro-set', name: ['Folding bistro set', 'طقم بيسترو قابل للطي'], category: 'outdoor', brand: 'nordlys', price: 5499, sale: 4699, stock: 6, rule: 'summer', material: steel, colours: ['sage', 'charcoal'] },
+  { id: 1041, slug: 'folding-bistro-set', name: ['Folding bistro set', 'طقم بيسترو قابل للطي'], category: 'outdoor', brand: 'nordlys', price: 5499, sale: 4399, stock: 6, rule: 'summer', material: steel, colours: ['sage', 'charcoal'] },
   { id: 1042, slug: 'outdoor-cushion', name: ['Water-repellent seat cushion', 'وسادة مقعد مقاومة للماء'], category: 'outdoor', brand: 'plovi', price: 449, stock: 31, material: ['Polyester', 'بوليستر'], colours: ['terracotta', 'sand'] },
   { id: 1043, slug: 'garden-tool-set', name: ['Garden tool set', 'طقم أدوات حديقة'], category: 'outdoor', brand: 'nordlys', price: 799, stock: 17, material: steel, rating: '4.2', reviews: 10 },
   { id: 1044, slug: 'glazed-wall-tiles', name: ['Hand-glazed wall tiles, box of 20', 'بلاط حائط مزجج يدوياً ٢٠ قطعة'], category: 'decor', brand: 'nilo', price: 1499, sale: 1299, stock: 16, material: ceramic, rating: '3.9', reviews: 7, colours: ['terracotta', 'ivory'], finishes: ['matte', 'glossy'] },

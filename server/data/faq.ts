@@ -1,4 +1,5 @@
 import { tr, type DataContext } from './context';
+import { deliveryPriceAnswer } from './pricing';
 
 type Texts = [string, string];
 
@@ -12,7 +13,7 @@ const sections: { name: Texts; questions: [Texts, Texts][] }[] = [
       ],
       [
         ['How much is delivery?', 'كم تكلفة التوصيل؟'],
-        ['Orders of 1500 EGP or more are delivered free; smaller orders pay 50 EGP.', 'توصيل مجاني للطلبات من ١٥٠٠ ج.م فأكثر، والطلبات الأصغر رسومها ٥٠ ج.م.'],
+        deliveryPriceAnswer,
       ],
       [
         ['Can I change my delivery address?', 'هل يمكنني تغيير عنوان التوصيل؟'],

@@ -100,6 +100,12 @@ function names(random: () => number): { name: Texts; material: Texts }[] {
   return shuffle(random, all);
 }
 
+/** A sale is the summer rule's 20 % off; the rule's badge goes on no product at its full price. */
+function ruleOf(picked: RuleKey | undefined, onSale: boolean): RuleKey | undefined {
+  if (picked === 'summer' || picked === undefined) return onSale ? 'summer' : undefined;
+  return picked;
+}
+
 /** The generated rows; the same seed gives the same rows on every run. */
 export function generatedProductRows(): ProductRow[] {
   const random = seededRandom(seed);
@@ -124,7 +130,7 @@ export function generatedProductRows(): ProductRow[] {
       price,
       sale,
       stock: soldOut ? 0 : 1 + Math.floor(random() * 120),
-      rule: random() < 0.2 ? pick(random, ruleKeys) : onSale ? 'summer' : undefined,
+      rule: ruleOf(random() < 0.2 ? pick(random, ruleKeys) : undefined, onSale),
       material,
       rating: rated ? (3 + random() * 2).toFixed(1) : undefined,
       reviews: rated ? 1 + Math.floor(random() * 250) : undefined,

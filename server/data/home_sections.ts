@@ -3,6 +3,7 @@ import { collections, type CollectionRow } from './collections';
 import { contentLists } from './content_lists';
 import { imageUrl, tr, type DataContext } from './context';
 import { pages } from './pages';
+import { freeDeliveryBanner } from './pricing';
 
 type Json = Record<string, unknown>;
 
@@ -66,8 +67,8 @@ const bestSellersText: [string, string] = [
 function embeddedHtml(ctx: DataContext): string {
   return tr(
     ctx,
-    '<h3>Free delivery in Cairo and Giza</h3><p>On every order over <b>2,000 EGP</b>. <a href="/pages/delivery-and-returns">Delivery and returns</a></p>',
-    '<h3>توصيل مجاني في القاهرة والجيزة</h3><p>لكل طلب يزيد على <b>٢٬٠٠٠ ج.م</b>. <a href="/pages/delivery-and-returns">التوصيل والاسترجاع</a></p>',
+    `<h3>Free delivery in Cairo and Giza</h3><p>${freeDeliveryBanner[0]} <a href="/pages/delivery-and-returns">Delivery and returns</a></p>`,
+    `<h3>توصيل مجاني في القاهرة والجيزة</h3><p>${freeDeliveryBanner[1]} <a href="/pages/delivery-and-returns">التوصيل والاسترجاع</a></p>`,
   );
 }
 

@@ -1,6 +1,7 @@
 import { cartProductsById } from './cart_lines';
 import { productRows } from './catalogue';
 import { tr, type DataContext } from './context';
+import { flatDeliveryPrice, freeDeliveryFrom, priceLines, type PricedLine } from './pricing';
 import { addressObject, demoAddresses, profileObject, type AddressRecord, type UserRecord } from './users';
 
 type Json = Record<string, unknown>;
@@ -53,10 +54,6 @@ const payments: Record<PaymentKey, { id: number; name: [string, string] }> = {
   mobile_wallet: { id: 5, name: ['Mobile wallet', 'محفظة الهاتف'] },
 };
 
-/** Orders of 1500 or more travel free; smaller ones pay a flat rate. */
-export const freeShippingFrom = 1500;
-export const flatShippingRate = 50;
-
 /** A product or variation field as an order sends it: a text, "1"/"0" for a switch, or null. */
 function asText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -64,22 +61,26 @@ function asText(value: unknown): string | null {
   return String(value);
 }
 
-function unitPrice(product: Json): number {
-  return typeof product.discounted_price === 'number' ? product.discounted_price : (product.price as number);
+interface OrderedLine {
+  line: OrderLineRecord;
+  product: Json;
+  priced: PricedLine;
 }
 
-/** The ordered product of each line that is still sold (hand-made, generated or a variation), with its line. */
-function pricedLines(ctx: DataContext, lines: readonly OrderLineRecord[]): { line: OrderLineRecord; product: Json }[] {
+/** The ordered product of each line that is still sold (hand-made, generated or a variation), priced with the rules. */
+function pricedLines(ctx: DataContext, lines: readonly OrderLineRecord[]): OrderedLine[] {
   const byId = cartProductsById(ctx);
-  return lines.flatMap((line) => {
+  const sold = lines.flatMap((line) => {
     const product = byId.get(line.productId);
     return product ? [{ line, product }] : [];
   });
+  const priced = priceLines(sold.map(({ line, product }) => ({ product, quantity: line.quantity })));
+  return sold.map((entry, i) => ({ ...entry, priced: priced[i] }));
 }
 
-function sums(priced: readonly { line: OrderLineRecord; product: Json }[]): OrderSums {
-  const subtotal = priced.reduce((sum, { line, product }) => sum + unitPrice(product) * line.quantity, 0);
-  const shipping = subtotal >= freeShippingFrom ? 0 : flatShippingRate;
+function sums(lines: readonly OrderedLine[]): OrderSums {
+  const subtotal = Math.round(lines.reduce((sum, { priced }) => sum + priced.charged, 0) * 100) / 100;
+  const shipping = subtotal >= freeDeliveryFrom ? 0 : flatDeliveryPrice;
   return { subtotal, discount: 0, shipping, total: subtotal + shipping };
 }
 
@@ -134,10 +135,10 @@ function orderProductObject(product: Json): Json {
   };
 }
 
-function orderLineObject(order: OrderRecord, line: OrderLineRecord, product: Json, index: number): Json {
+function orderLineObject(order: OrderRecord, { line, product, priced }: OrderedLine, index: number): Json {
   const itemId = order.orderId * 10 + index + 1;
-  const price = String(unitPrice(product));
-  const sale = product.discounted_price;
+  const price = String(priced.unitPrice);
+  const saving = Math.round((((product.price as number) - priced.unitPrice) * line.quantity + priced.ruleSaving) * 100) / 100;
   const ordered = orderProductObject(product);
   return {
     order_item_id: itemId,
@@ -153,7 +154,7 @@ function orderLineObject(order: OrderRecord, line: OrderLineRecord, product: Jso
     weight: asText(product.weight),
     sku: asText(product.sku),
     price,
-    discount_amount: typeof sale === 'number' ? String(((product.price as number) - sale) * line.quantity) : '0',
+    discount_amount: String(saving),
     cart_discount_price: null,
     cart_discount_quantity: null,
     is_bundle: '0',
@@ -216,7 +217,7 @@ export function orderObject(ctx: DataContext, order: OrderRecord, user: UserReco
     final_total_price: total,
     loyality_discount: 0,
     price_after_loyality: total,
-    cart: lines.map(({ line, product }, i) => orderLineObject(order, line, product, i)),
+    cart: lines.map((line, i) => orderLineObject(order, line, i)),
     address: addressObject(ctx, order.address),
     user: profileObject(user),
     shipment_id: '1',

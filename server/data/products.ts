@@ -14,6 +14,7 @@ import {
 } from './catalogue';
 import { imageUrl, tr, type DataContext } from './context';
 import { generatedProductRows } from './generated_products';
+import { freeDeliveryRule } from './pricing';
 
 type Json = Record<string, unknown>;
 
@@ -137,8 +138,8 @@ function baseProduct(ctx: DataContext, row: ProductRow, id: number, name: string
     slug: row.slug,
     description: tr(
       ctx,
-      `<p>${name}, made of ${material.toLowerCase()} and chosen for everyday use.</p><ul><li>Material: ${material}</li><li>Free delivery over 1500 EGP</li></ul>`,
-      `<p>${name}، مصنوع من ${material} ومختار للاستخدام اليومي.</p><ul><li>الخامة: ${material}</li><li>توصيل مجاني للطلبات فوق ١٥٠٠ ج.م</li></ul>`,
+      `<p>${name}, made of ${material.toLowerCase()} and chosen for everyday use.</p><ul><li>Material: ${material}</li><li>${freeDeliveryRule(ctx)}</li></ul>`,
+      `<p>${name}، مصنوع من ${material} ومختار للاستخدام اليومي.</p><ul><li>الخامة: ${material}</li><li>${freeDeliveryRule(ctx)}</li></ul>`,
     ),
     sku: `PLV-${id}`,
     price,

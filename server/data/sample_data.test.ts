@@ -20,6 +20,12 @@ import {
   type DataContext,
 } from '.';
 
+import { faq } from './faq';
+import { homeSections } from './home_sections';
+import { freeDeliveryFrom } from './pricing';
+
+type Json = Record<string, unknown>;
+
 const origin = 'http://127.0.0.1:4010';
 
 function depthOf(nodes: readonly { subDistricts: readonly unknown[] | undefined }[] | undefined): number {
@@ -66,6 +72,25 @@ describe.each<DataContext>([
       const axes = p.variants?.length ?? 0;
       expect(p.variationsProducts!.every((v) => v.variantValues?.length === axes)).toBe(true);
     }
+  });
+
+  it('sells a product with a percentage rule at that much off, give or take the shop rounding to a price ending in 9', () => {
+    const all = products(ctx).flatMap((p) => [p, ...((p.variations_products as Json[] | null) ?? [])]);
+    const ruled = all.filter((p) => (p.rule as Json | null)?.discount_type === 'percentage');
+    expect(ruled.length).toBeGreaterThan(10);
+    for (const p of ruled) {
+      const off = Number((p.rule as Json).discount_amount) / 100;
+      expect([p.id, Math.abs((p.discounted_price as number) - (p.price as number) * (1 - off)) < 10]).toEqual([p.id, true]);
+    }
+  });
+
+  it('names one free-delivery amount in the home banner, the FAQ and the product pages', () => {
+    const toWestern = (text: string) => text.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))).replace(/[,٬]/g, '');
+    const firstAmount = (text: string | undefined) => Number(/(\d+)(?:<\/b>)? ?(?:EGP|ج\.م)/.exec(toWestern(text ?? ''))?.[1]);
+    const banner = /<h3>[^<]*<\/h3><p>.*?<\/p>/.exec(JSON.stringify(homeSections(ctx, products(ctx))))?.[0];
+    const answer = (faq(ctx)[0].content as { answer: string }[])[1].answer;
+    const description = /<li>[^<]*<\/li><\/ul>/.exec(String(products(ctx)[0].description))?.[0];
+    expect([banner, answer, description].map(firstAmount)).toEqual([freeDeliveryFrom, freeDeliveryFrom, freeDeliveryFrom]);
   });
 
   it('has two content lists with articles', () => {

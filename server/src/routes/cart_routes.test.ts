@@ -130,30 +130,50 @@ describe('POST /v1/cart', () => {
 });
 
 describe('POST /v1/cart/calculation', () => {
-  it('totals the lines at their sale prices, with free delivery over 1500', async () => {
+  it('totals the lines at their sale prices and rules, with free delivery from 1500', async () => {
     const res = await call('POST', '/v1/cart/calculation', { token: api.server.demoUserToken(), body: { is_digital_product: 'false' } });
     expect(res.status).toBe(200);
-    // 2 x 2399 + 6499 + 5 x 249
+    // 2 x 2399 + 6499 + 5 x 249 with one candle free ("2+1")
     expect(res.json.body).toEqual(
       expect.objectContaining({
-        total_price: 12542,
+        total_price: 12293,
         discount: 0,
         shipping_price: 0,
-        final_total_price: 12542,
-        cart_rules_discounted_price: 800,
+        shipping_role: 'Free delivery on orders of 1500 EGP or more',
+        final_total_price: 12293,
+        cart_rules_discounted_price: 800 + 249,
         currency: 'EGP',
       }),
     );
   });
 
-  it.each([
-    ['charges delivery below 1500', 'false', 50],
-    ['delivers digital goods free', 'true', 0],
-  ])('%s', async (_case, digital, shipping) => {
+  // Candles (249) and cushion covers (279 and, by colour, the same) are "Buy 2, get 1 free".
+  it.each<[string, Json[], number]>([
+    ['two candles: none free', [{ id: '1031', quantity: '2' }], 498],
+    ['three candles: one free', [{ id: '1031', quantity: '3' }], 498],
+    ['five candles: one free', [{ id: '1031', quantity: '5' }], 996],
+    ['six candles: two free', [{ id: '1031', quantity: '6' }], 996],
+    ['three covers in two colours count together', [{ id: '100601', quantity: '2' }, { id: '100602', quantity: '1' }], 558],
+    ['two candles and a cover are not one group', [{ id: '1031', quantity: '2' }, { id: '100601', quantity: '1' }], 777],
+  ])('%s', async (_case, products, total) => {
     const token = await newCustomerToken();
-    await change(token, { id: '1031', quantity: '1' });
+    await call('POST', '/v1/cart', { token, body: { products } });
+    const body = (await call('POST', '/v1/cart/calculation', { token, body: { is_digital_product: 'false' } })).json.body as Json;
+    expect(body.total_price).toBe(total);
+    const lines = (await call('GET', '/v1/cart', { token })).json.body as Json[];
+    expect(lines.reduce((sum, l) => sum + (l.final_price as number), 0)).toBe(total);
+  });
+
+  it.each<[string, Json[], string, number, number]>([
+    ['charges delivery below 1500', [{ id: '1031', quantity: '1' }], 'false', 249, 50],
+    ['delivers digital goods free', [{ id: '1031', quantity: '1' }], 'true', 249, 0],
+    ['delivers free from 1500', [{ id: '1005', quantity: '1' }, { id: '1043', quantity: '1' }], 'false', 1698, 0],
+    ['charges delivery when the free candles bring the lines below 1500', [{ id: '1031', quantity: '7' }], 'false', 1245, 50],
+  ])('%s', async (_case, products, digital, total, shipping) => {
+    const token = await newCustomerToken();
+    await call('POST', '/v1/cart', { token, body: { products } });
     const res = await call('POST', '/v1/cart/calculation', { token, body: { is_digital_product: digital } });
-    expect(res.json.body).toEqual(expect.objectContaining({ total_price: 249, shipping_price: shipping, final_total_price: 249 + shipping }));
+    expect(res.json.body).toEqual(expect.objectContaining({ total_price: total, shipping_price: shipping, final_total_price: total + shipping }));
   });
 
   it('answers an empty cart with an empty body', async () => {

@@ -1,5 +1,6 @@
 import type { DataContext } from '../../data';
 import { tr } from '../../data/context';
+import { flatDeliveryPrice, freeDeliveryFrom, freeDeliveryRule } from '../../data/pricing';
 import { checkPromoCode } from '../../data/promo_codes';
 import { shippingPriceOf } from '../../data/shipping_companies';
 import { isPlainObject } from '../controls';
@@ -8,8 +9,6 @@ import type { ApiRequest } from '../http/router';
 
 type Json = Record<string, unknown>;
 
-const freeDeliveryFrom = 1500;
-const defaultDeliveryPrice = 50;
 
 /** What a totals request or an order asks for besides the lines. */
 export interface TotalsChoices {
@@ -61,28 +60,27 @@ export function readTotalsChoices(req: ApiRequest): TotalsChoices {
 const round = (amount: number) => Math.round(amount * 100) / 100;
 
 /**
- * The totals of the customer's lines: the promo code comes off the lines' total, and delivery,
- * at the chosen company's price, is free for digital goods and from 1500 EGP.
+ * The totals of the customer's cart lines (already priced with the promotion rules): the promo
+ * code comes off the lines' total, and delivery, at the chosen company's price, is free for
+ * digital goods and from the shop's free-delivery amount.
  */
 export function cartTotals(ctx: DataContext, lines: readonly Json[], choices: TotalsChoices): Json {
   let total = 0;
   let saved = 0;
   for (const line of lines) {
-    const quantity = line.quantity as number;
-    const price = line.price as number;
-    const unit = typeof line.discounted_price === 'number' ? line.discounted_price : price;
-    total += unit * quantity;
-    saved += (price - unit) * quantity;
+    total += line.final_price as number;
+    saved += line.discount_amount as number;
   }
+  total = round(total);
   const discount = choices.promo ? round((total * choices.promo.percent) / 100) : 0;
   const companyPrice = choices.shipmentId === undefined ? undefined : shippingPriceOf(choices.shipmentId);
-  const shipping = choices.digital || total >= freeDeliveryFrom ? 0 : companyPrice ?? defaultDeliveryPrice;
+  const shipping = choices.digital || total >= freeDeliveryFrom ? 0 : companyPrice ?? flatDeliveryPrice;
   const final = round(total - discount + shipping);
   return {
-    total_price: round(total),
+    total_price: total,
     discount,
     shipping_price: shipping,
-    shipping_role: tr(ctx, 'Free delivery on orders over 1500 EGP', 'توصيل مجاني للطلبات فوق ١٥٠٠ ج.م'),
+    shipping_role: freeDeliveryRule(ctx),
     shipping_rate: shipping,
     vat: 0,
     final_total_price: final,

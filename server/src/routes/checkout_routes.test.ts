@@ -41,8 +41,8 @@ const order = (extra: Json = {}) => ({ is_digital_product: 'false', address_id: 
 describe('totals', () => {
   it.each([
     ['no code', {}, 200, 0],
-    ['a valid code', { promocode: 'PLOVI10' }, 200, 1254.2],
-    ['a valid code in other letters, with blanks', { promocode: ' plovi10 ' }, 200, 1254.2],
+    ['a valid code', { promocode: 'PLOVI10' }, 200, 1229.3],
+    ['a valid code in other letters, with blanks', { promocode: ' plovi10 ' }, 200, 1229.3],
     ['an expired code', { promocode: 'SUMMER23' }, 422, undefined],
     ['an unknown code', { promocode: 'NOPE' }, 422, undefined],
   ])('with %s', async (_name, extra, status, discount) => {
@@ -95,14 +95,15 @@ describe('checkout', () => {
     const rug = (await call('GET', '/v1/products/1004')).json.body as Json;
     const variation = (rug.variations_products as Json[])[1];
     await call('POST', '/v1/cart', { products: [{ id: String(variation.id), quantity: '2' }, { id: '5001', quantity: '1' }] });
-    const lines = ((await call('GET', '/v1/cart')).json.body as Json[]).map((l) => [l.id, l.name, l.quantity, l.final_price]);
+    const lines = ((await call('GET', '/v1/cart')).json.body as Json[]).map((l) => [l.id, l.name, l.quantity, l.final_price, l.discounted_price ?? l.price]);
     expect(lines.map(([id]) => id)).toEqual([...cart.map((l) => l.id), variation.id, 5001]);
     const choices = { shipment_id: '2', promocode: 'PLOVI10' };
     const quoted = (await call('POST', '/v1/cart/calculation', { is_digital_product: 'false', ...choices })).json.body as Json;
     expect((await call('POST', '/v1/checkout', order(choices))).status).toBe(200);
     const placed = ((await call('GET', '/v1/orders')).json.body as Json[])[0];
-    const ordered = (placed.cart as Json[]).map((l) => [l.product_id, l.name, l.quantity, Number(l.price) * (l.quantity as number)]);
-    expect(ordered).toEqual(lines);
+    // An order line names one item's price; the sub-total is what the cart lines cost, free candle included.
+    const ordered = (placed.cart as Json[]).map((l) => [l.product_id, l.name, l.quantity, Number(l.price)]);
+    expect(ordered).toEqual(lines.map(([id, name, quantity, , unit]) => [id, name, quantity, unit]));
     const subtotal = lines.reduce((sum, line) => sum + (line[3] as number), 0);
     expect([placed.total_price, placed.total_items]).toEqual([subtotal, lines.reduce((sum, line) => sum + (line[2] as number), 0)]);
     // The order keeps what checkout charged: the promo code's discount and the chosen company's delivery.
