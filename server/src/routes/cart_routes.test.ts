@@ -147,13 +147,14 @@ describe('POST /v1/cart/calculation', () => {
     );
   });
 
-  // Candles (249) and cushion covers (279 and, by colour, the same) are "Buy 2, get 1 free".
+  // Candles (249), cushion covers (279 in every colour) and planters (329 small, 459 large) are "Buy 2, get 1 free".
   it.each<[string, Json[], number]>([
     ['two candles: none free', [{ id: '1031', quantity: '2' }], 498],
     ['three candles: one free', [{ id: '1031', quantity: '3' }], 498],
     ['five candles: one free', [{ id: '1031', quantity: '5' }], 996],
     ['six candles: two free', [{ id: '1031', quantity: '6' }], 996],
     ['three covers in two colours count together', [{ id: '100601', quantity: '2' }, { id: '100602', quantity: '1' }], 558],
+    ['three planters in two sizes: the cheaper one free', [{ id: '103902', quantity: '2' }, { id: '103901', quantity: '1' }], 918],
     ['two candles and a cover are not one group', [{ id: '1031', quantity: '2' }, { id: '100601', quantity: '1' }], 777],
   ])('%s', async (_case, products, total) => {
     const token = await newCustomerToken();

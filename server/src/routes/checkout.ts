@@ -34,11 +34,17 @@ function readOrderFields(req: ApiRequest, users: UserStore, userId: number) {
   return { address: address!, payment: paymentKeys[methodId!], online: method!.is_online === '1' };
 }
 
-/** Drops the lines an order took from the cart; a line changed or removed meanwhile stays as it is. */
+/**
+ * Takes what an order holds out of the cart, which may have changed since the order was posted
+ * (an online order is taken when its payment is approved): a line raised meanwhile keeps the
+ * difference, and a line added or removed meanwhile is left alone.
+ */
 function takeLines(users: UserStore, userId: number, taken: readonly CartLineRecord[]): void {
   for (const line of taken) {
     const now = users.cartLines(userId).find((l) => l.cartItemId === line.cartItemId);
-    if (now) users.setCartQuantity(userId, { productId: now.productId, quantity: 0, cartItemId: now.cartItemId });
+    if (!now) continue;
+    const left = Math.max(0, now.quantity - line.quantity);
+    users.setCartQuantity(userId, { productId: now.productId, quantity: left, cartItemId: now.cartItemId });
   }
 }
 

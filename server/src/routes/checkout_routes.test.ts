@@ -131,6 +131,23 @@ describe('checkout', () => {
     expect(await cartSize()).toBe(0);
   });
 
+  it('takes from the cart only what an online order was placed with, whatever another tab changed before the payment', async () => {
+    const res = await call('POST', '/v1/checkout', order({ payment_method: '2' }));
+    const url = (res.json.body as Json).payment_url as string;
+    // Meanwhile, in another tab: the lamp raised from 2 to 3, the candles lowered from 5 to 3, a kettle added.
+    const lines = (await call('GET', '/v1/cart')).json.body as Json[];
+    const lineOf = (id: number) => lines.find((l) => l.id === id)!;
+    await call('POST', '/v1/cart', { products: [{ id: '1009', quantity: '3', cart_item_id: String(lineOf(1009).cart_item_id) }] });
+    await call('POST', '/v1/cart', { products: [{ id: '1031', quantity: '3', cart_item_id: String(lineOf(1031).cart_item_id) }] });
+    await call('POST', '/v1/cart', { products: [{ id: '1017', quantity: '1' }] });
+
+    expect(await pay(url, 'approved')).toBe(200);
+    const placed = ((await call('GET', '/v1/orders')).json.body as Json[])[0];
+    expect((placed.cart as Json[]).map((l) => [l.product_id, l.quantity])).toEqual([[1009, 2], [1002, 1], [1031, 5]]);
+    const left = ((await call('GET', '/v1/cart')).json.body as Json[]).map((l) => [l.id, l.quantity]);
+    expect(left).toEqual([[1009, 1], [1017, 1]]);
+  });
+
   it.each([
     ['no address', { address_id: undefined }, 'The address id field is required.'],
     ["another customer's address", { address_id: '999' }, 'The selected address id is invalid.'],
