@@ -19,6 +19,7 @@ import { attachFavoriteStore } from './state/favorites';
 import { attachOrderStore } from './state/orders';
 import { attachPaymentStore } from './state/payments';
 import { attachUserStore } from './state/users';
+import { attachWalletStore } from './state/wallets';
 import { fontFile } from './static/fonts';
 import { imageNamePattern, placeholderPng } from './static/images';
 
@@ -63,8 +64,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const favorites = attachFavoriteStore(controls);
   const orders = attachOrderStore(controls);
   const payments = attachPaymentStore(controls);
+  const wallets = attachWalletStore(controls);
   const api = new Router();
-  allRoutes.forEach((addRoutes) => addRoutes(api, { controls, users, favorites, orders, payments }));
+  allRoutes.forEach((addRoutes) => addRoutes(api, { controls, users, favorites, orders, payments, wallets }));
 
   let origin = '';
   const server = createServer((req, res) => {

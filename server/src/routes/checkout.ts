@@ -50,12 +50,13 @@ function takeLines(users: UserStore, userId: number, taken: readonly CartLineRec
 
 /**
  * Checkout: shipping companies, the order, and the sections the order-placed page suggests.
- * An offline order is placed at once and empties the cart; an online one opens a payment on the
+ * An offline order is placed at once and empties the cart (one paid with the wallet takes its total
+ * from the balance, and is refused when the balance is short); an online one opens a payment on the
  * demo provider's page and becomes an order, emptying the cart, only when that page approves it,
  * so a declined payment leaves the customer's cart as it was.
  */
 export const checkoutRoutes: FeatureRoutes = (api, shop) => {
-  const { controls, users, orders, payments } = shop;
+  const { controls, users, orders, payments, wallets } = shop;
   // "checkout-delay": the order is taken, and only its answer waits, as behind a slow gateway.
   let answerDelayMs = 0;
   controls.onReset(() => {
@@ -95,7 +96,19 @@ export const checkoutRoutes: FeatureRoutes = (api, shop) => {
         payment_url: `${req.data.origin}/demo-pay?payment=${id}`,
       });
     } else {
+      const balance = wallets.balance(user.id);
+      if (payment === 'wallet' && balance < charged.total) {
+        throw new HttpError(
+          422,
+          tr(
+            req.data,
+            `Your wallet balance of ${balance} EGP does not cover this order's ${charged.total} EGP.`,
+            `رصيد محفظتك ${balance} ج.م لا يكفي لهذا الطلب البالغ ${charged.total} ج.م.`,
+          ),
+        );
+      }
       const order = place();
+      if (payment === 'wallet') wallets.debit(user.id, charged.total, order.orderId);
       reply = changed(tr(req.data, 'Order placed successfully.', 'تم تقديم الطلب بنجاح.'), { order_id: order.orderId });
     }
     if (answerDelayMs > 0) await delay(answerDelayMs);

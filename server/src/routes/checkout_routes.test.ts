@@ -131,6 +131,30 @@ describe('checkout', () => {
     expect(await cartSize()).toBe(0);
   });
 
+  it("takes a wallet order's total from the wallet, with the order named in its history", async () => {
+    await smallCart();
+    const res = await call('POST', '/v1/checkout', order({ payment_method: '3' }));
+    expect(res.status).toBe(200);
+    const placed = ((await call('GET', '/v1/orders')).json.body as Json[])[0];
+    expect([placed.order_id, placed.final_total_price, placed.is_paid]).toEqual([(res.json.body as Json).order_id, 949, '1']);
+    const wallet = (await call('GET', '/get_wallet_user')).json.body as Json;
+    expect(wallet.amount).toBe(1250.75 - 949);
+    expect((wallet.history as Json[]).at(-1)).toMatchObject({ status: 'OUT', amount: 949, order_id: placed.order_id });
+    expect(await cartSize()).toBe(0);
+  });
+
+  it.each([
+    ['a balance short of the total', 'en', 'Your wallet balance of 1250.75 EGP does not cover this order\'s 12293 EGP.'],
+    ['a balance short of the total, in Arabic', 'ar', 'رصيد محفظتك 1250.75 ج.م لا يكفي لهذا الطلب البالغ 12293 ج.م.'],
+  ])('refuses a wallet order with %s and takes nothing', async (_name, lang, message) => {
+    const before = await orderCount();
+    const res = await call('POST', '/v1/checkout', order({ payment_method: '3' }), lang);
+    expect([res.status, res.json.message]).toEqual([422, message]);
+    expect(await orderCount()).toBe(before);
+    expect(await cartSize()).toBe(3);
+    expect(((await call('GET', '/get_wallet_user')).json.body as Json).amount).toBe(1250.75);
+  });
+
   it('takes from the cart only what an online order was placed with, whatever another tab changed before the payment', async () => {
     const res = await call('POST', '/v1/checkout', order({ payment_method: '2' }));
     const url = (res.json.body as Json).payment_url as string;

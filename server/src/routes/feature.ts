@@ -4,6 +4,7 @@ import type { FavoriteStore } from '../state/favorites';
 import type { OrderStore } from '../state/orders';
 import type { PaymentStore } from '../state/payments';
 import type { UserStore } from '../state/users';
+import type { WalletStore } from '../state/wallets';
 
 /** What a feature's routes get from the running server. */
 export interface ShopEnv {
@@ -16,6 +17,8 @@ export interface ShopEnv {
   orders: OrderStore;
   /** Payments the demo provider's page waits on (wallet top-ups, online orders); settled on that page. */
   payments: PaymentStore;
+  /** Each customer's wallet of this run: top-ups add to it, orders paid with it take from it. */
+  wallets: WalletStore;
 }
 
 /** A feature adds its endpoints, one line each: `api.get('/v1/cart', handler)`. */

@@ -4,7 +4,7 @@ import { isPlainObject } from '../controls';
 import { FieldErrors } from '../http/form_fields';
 import { changed, ok } from '../http/reply';
 import type { ApiRequest } from '../http/router';
-import { attachWalletStore, type WalletRecord, type WalletTransaction } from '../state/wallets';
+import type { WalletRecord, WalletTransaction } from '../state/wallets';
 import type { FeatureRoutes } from './feature';
 import { signedInUser } from './signed_in';
 
@@ -55,9 +55,7 @@ function topUpMethodOf(req: ApiRequest, body: Json, errors: FieldErrors): Json {
  * The customer's wallet: its balance and history, and top-ups paid on the demo provider's page.
  * The balance grows only when that page approves the payment.
  */
-export const walletRoutes: FeatureRoutes = (api, { controls, users, payments }) => {
-  const wallets = attachWalletStore(controls);
-
+export const walletRoutes: FeatureRoutes = (api, { users, payments, wallets }) => {
   // A customer without a wallet gets an empty list, as the shop's server answers.
   api.get('/get_wallet_user', (req) => {
     const user = signedInUser(req, users);

@@ -57,6 +57,28 @@ export class WalletStore {
     return wallet && { ...wallet, history: wallet.history.map((t) => ({ ...t })) };
   }
 
+  /** What the customer may spend from the wallet; 0 without one. */
+  balance(userId: number): number {
+    return this.byUser.get(userId)?.balance ?? 0;
+  }
+
+  /** Takes an order's amount from the wallet; false, taking nothing, when the balance is short. */
+  debit(userId: number, amount: number, orderId: number): boolean {
+    const wallet = this.byUser.get(userId);
+    if (!wallet || wallet.balance < amount) return false;
+    wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
+    wallet.history.push({
+      id: this.nextTransactionId++,
+      direction: 'OUT',
+      amount,
+      date: new Date().toISOString().slice(0, 10),
+      paymentMethodId: null,
+      paymentOrderId: null,
+      orderId,
+    });
+    return true;
+  }
+
   /** Credits an approved top-up, opening the wallet on the first one. */
   credit(userId: number, amount: number, paymentMethodId: number, paymentOrderId: string): void {
     const wallet = this.byUser.get(userId) ?? { id: this.nextWalletId++, balance: 0, history: [] };
