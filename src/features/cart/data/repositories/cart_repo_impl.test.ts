@@ -92,7 +92,7 @@ describe('calculateCartSubTotal', () => {
     const result = await new CartRepoImpl(app.api).calculateCartSubTotal({ is_digital_product: 'false' });
     if (result.isLeft) throw new Error(result.value.message);
     expect(result.value.checkOut).toEqual(
-      expect.objectContaining({ totalPrice: '12542', discount: '0', shippingPrice: '0', finalTotalPrice: '12542', currency: 'EGP' }),
+      expect.objectContaining({ totalPrice: '12293', discount: '0', shippingPrice: '0', finalTotalPrice: '12293', currency: 'EGP' }),
     );
   });
 

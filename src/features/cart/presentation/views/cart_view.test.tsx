@@ -90,9 +90,10 @@ it("shows the lines, the sub-total in the first line's currency and a Checkout t
   expect(screen.getByTestId('cart-loading')).toBeOnTheScreen();
   expect(await screen.findByText('Reading floor lamp')).toBeOnTheScreen();
   expect(screen.getByText('Oak coffee table')).toBeOnTheScreen();
-  expect(await within(await screen.findByTestId('cart-sub-total')).findByText('12542 EGP')).toBeOnTheScreen();
+  // 2 x 2399 + 6499 + 5 x 249, the third candle free by its "2+1" rule.
+  expect(await within(await screen.findByTestId('cart-sub-total')).findByText('12293 EGP')).toBeOnTheScreen();
   // Free delivery: the shop's rule says why.
-  expect(screen.getByText('Free delivery on orders over 1500 EGP')).toBeOnTheScreen();
+  expect(screen.getByText('Free delivery on orders of 1500 EGP or more')).toBeOnTheScreen();
   expect(cartRequests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /v1/cart', 'POST /v1/cart/calculation']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
@@ -120,7 +121,7 @@ it('an empty cart offers Start Shopping, which leaves a new shell alone on the s
 describe('the promo code box', () => {
   async function openBox() {
     open();
-    await within(await screen.findByTestId('cart-sub-total')).findByText('12542 EGP');
+    await within(await screen.findByTestId('cart-sub-total')).findByText('12293 EGP');
     fireEvent.press(screen.getByRole('button', { name: 'Do you have a promo code?' }));
   }
 
@@ -129,13 +130,13 @@ describe('the promo code box', () => {
     fireEvent.changeText(screen.getByLabelText('Promocode'), ' plovi10 ');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('Promo Code Applied')).toBeOnTheScreen();
-    expect(screen.getByText('- 1254.2 EGP')).toBeOnTheScreen();
+    expect(screen.getByText('- 1229.3 EGP')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('plovi10')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(await screen.findByRole('button', { name: 'Add' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('- 1254.2 EGP')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('- 1229.3 EGP')).toBeNull());
     expect(screen.getByDisplayValue(' plovi10 ')).toBeOnTheScreen();
     expect(JSON.parse(sent.at(-1)!.body!)).toEqual({ is_digital_product: 'false' });
   });
@@ -149,7 +150,7 @@ describe('the promo code box', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     await until(() => screen.queryByTestId('cart-sub-total') !== null);
-    expect(within(screen.getByTestId('cart-sub-total')).getByText('12542 EGP')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('cart-sub-total')).getByText('12293 EGP')).toBeOnTheScreen();
     expect(within(screen.getByTestId('cart-sub-total')).queryByText('Promocode')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
   });

@@ -152,7 +152,7 @@ it('starts with nothing chosen: picks of an earlier visit leave the totals reque
   const first = requests('POST', '/v1/cart/calculation')[0];
   expect(first).toBeDefined();
   expect(cubits.get(CartCalcCubit).cartData).toEqual({ is_digital_product: 'false', promocode: 'PLOVI10' });
-  expect(bar().getByText('- 1254.2 EGP')).toBeOnTheScreen();
+  expect(bar().getByText('- 1229.3 EGP')).toBeOnTheScreen();
 });
 
 describe('placing the order', () => {
@@ -227,6 +227,15 @@ describe('placing the order', () => {
     } finally {
       await foreign.close();
     }
+  });
+
+  it("a wallet order the balance does not cover shows the shop's reason and places nothing", async () => {
+    const before = await orderCount();
+    await ready('Wallet');
+    fireEvent.press(placeOrder());
+    expect(await screen.findByText("Your wallet balance of 1250.75 EGP does not cover this order's 12293 EGP.")).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Checkout']);
+    expect(await orderCount()).toBe(before);
   });
 
   it('a refused order tells why and can be placed again', async () => {

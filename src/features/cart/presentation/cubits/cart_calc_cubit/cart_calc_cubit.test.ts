@@ -31,7 +31,7 @@ describe('the light recalculation', () => {
     await cubit.calculateLightCartSubTotal(true);
     expect(sent).toEqual([{ method: 'POST', path: '/v1/cart/calculation', body: '{"address_id":"31","is_digital_product":"true"}' }]);
     expect(app.logs).toContain('final cart data: {address_id: 31, is_digital_product: true}');
-    expect(states).toEqual([new CartCalcLoading(), new CartCalcLoaded(expect.objectContaining({ totalPrice: '12542', shippingPrice: '0' }), 'subtotal')]);
+    expect(states).toEqual([new CartCalcLoading(), new CartCalcLoaded(expect.objectContaining({ totalPrice: '12293', shippingPrice: '0' }), 'subtotal')]);
     await cubit.calculateLightCartSubTotal(false);
     expect(cubit.cartData).toEqual({ address_id: '31', is_digital_product: 'false' });
   });

@@ -22,7 +22,7 @@ it('tries a code on its own, trimmed, and sends it with every later calculation 
   Object.assign(cubit.cartData, { address_id: '31', is_digital_product: 'false' });
   const states = recordStates(cubit);
   await cubit.calculateWithPromoCode('  PLOVI10 ', false);
-  expect(states).toEqual([new CartCalcLoading(), new CartCalcLoaded(expect.objectContaining({ discount: '1254.2' }), 'promocode')]);
+  expect(states).toEqual([new CartCalcLoading(), new CartCalcLoaded(expect.objectContaining({ discount: '1229.3' }), 'promocode')]);
   expect(cubit.cartData).toEqual({ address_id: '31', is_digital_product: 'false', promocode: 'PLOVI10' });
 
   await cubit.calculateLightCartSubTotal(false);
