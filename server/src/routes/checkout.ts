@@ -91,7 +91,7 @@ export const checkoutRoutes: FeatureRoutes = (api, shop) => {
     };
     let reply;
     if (online) {
-      const id = payments.open({ amountDue: `${String(totals.final_total_price)} EGP`, onApproved: () => void place() });
+      const id = payments.open({ amount: charged.total, lang: req.lang, onApproved: () => void place() });
       reply = changed(tr(req.data, 'Continue to the payment page.', 'تابع إلى صفحة الدفع.'), {
         payment_url: `${req.data.origin}/demo-pay?payment=${id}`,
       });

@@ -173,6 +173,26 @@ describe('checkout', () => {
   });
 
   it.each([
+    ['en', 'Amount due: 934 EGP', ['Approve payment', 'Decline payment', 'Cancel payment'], 'Declined', 'Return to the shop'],
+    ['ar', 'المبلغ المستحق: 934 ج.م', ['الموافقة على الدفع', 'رفض الدفع', 'إلغاء الدفع'], 'تم رفض الدفع', 'العودة إلى المتجر'],
+  ])('shows the payment page in the language of the order (%s), and a decline says so in it', async (lang, amount, labels, declined, back) => {
+    await smallCart();
+    const res = await call('POST', '/v1/checkout', order({ payment_method: '2', shipment_id: '2' }), lang);
+    const url = new URL((res.json.body as Json).payment_url as string);
+    // The page is loaded by a browser that sends no language of the app's.
+    const payPage = (await request(api.server, 'GET', url.pathname + url.search)).text;
+    expect(payPage).toContain(`<html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">`);
+    expect(payPage).toContain(amount);
+    expect([...payPage.matchAll(/<a href="[^"]*">([^<]*)<\/a>/g)].map((m) => m[1])).toEqual(labels);
+
+    const id = url.searchParams.get('payment') ?? '';
+    const finish = (await request(api.server, 'GET', `/demo-pay/finish?payment=${encodeURIComponent(id)}&result=declined`)).text;
+    const callback = new URL(/<a href="([^"]*)">/.exec(finish)![1].replace(/&amp;/g, '&'));
+    expect([callback.pathname, callback.searchParams.get('data.message'), callback.searchParams.get('success')]).toEqual(['/payment/callback', declined, 'false']);
+    expect(finish).toContain(back);
+  });
+
+  it.each([
     ['no address', { address_id: undefined }, 'The address id field is required.'],
     ["another customer's address", { address_id: '999' }, 'The selected address id is invalid.'],
     ['no payment method', { payment_method: null }, 'The payment method field is required.'],

@@ -71,7 +71,8 @@ export const walletRoutes: FeatureRoutes = (api, { users, payments, wallets }) =
     const method = topUpMethodOf(req, body, errors);
     const paymentOrderId = `PAY-${Date.now()}`;
     const id = payments.open({
-      amountDue: `${amount} EGP`,
+      amount,
+      lang: req.lang,
       onApproved: () => wallets.credit(user.id, amount, method.id as number, paymentOrderId),
     });
     return changed(tr(req.data, 'Continue to the payment page.', 'تابع إلى صفحة الدفع.'), {

@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
+import type { Lang } from '../../data';
 import type { DemoControls } from '../controls';
 
 export type PaymentResult = 'approved' | 'declined' | 'cancelled';
 
 export interface PendingPayment {
-  /** What the pay page says is due, e.g. "100 EGP". */
-  amountDue: string;
+  /** What the pay page says is due, in EGP. */
+  amount: number;
+  /** The language of the request that opened it: the pay page and its callback speak it. */
+  lang: Lang;
   /** Runs once, when the customer approves on the pay page. */
   onApproved: () => void;
 }
@@ -32,8 +35,10 @@ export class PaymentStore {
     return id;
   }
 
-  amountDue(id: string): string | undefined {
-    return this.payments.get(id)?.amountDue;
+  /** What the pay page of `id` shows; undefined for an unknown id. */
+  find(id: string): { amount: number; lang: Lang } | undefined {
+    const payment = this.payments.get(id);
+    return payment && { amount: payment.amount, lang: payment.lang };
   }
 
   /**

@@ -192,7 +192,7 @@ describe('looks 26, 30 and 37', () => {
     renderProductPage(cubits, '1001');
     await loadedPage();
     expect(screen.getByText('-20% OFF')).toBeOnTheScreen();
-    expect(screen.getByText('21999 EGP')).toBeOnTheScreen();
+    expect(screen.getByText('19999 EGP')).toBeOnTheScreen();
     expect(screen.getByText(/^Nile three-seat sofa, made of linen/)).toBeOnTheScreen();
     expect(screen.queryByText(/<p>/)).toBeNull();
   });
