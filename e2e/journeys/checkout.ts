@@ -24,6 +24,8 @@ const texts = {
     card: 'Credit card',
     placeOrder: 'Place Order',
     orderPlaced: 'Order Placed',
+    approve: 'Approve payment',
+    decline: 'Decline payment',
     declined: 'Declined',
     goHome: 'Go Back to Home',
     tryAgain: 'Try Again',
@@ -59,7 +61,10 @@ const texts = {
     card: 'بطاقة ائتمان',
     placeOrder: 'تنفيذ الطلب',
     orderPlaced: 'تم إضافة الطلب',
-    declined: 'Declined',
+    // The demo payment page speaks the language the app asked for the order in.
+    approve: 'الموافقة على الدفع',
+    decline: 'رفض الدفع',
+    declined: 'تم رفض الدفع',
     goHome: 'العودة إلى الصفحة الرئيسية',
     tryAgain: 'حاول مرة أخرى',
     success: 'نجاح',
@@ -157,11 +162,14 @@ async function addFromHome(road: Road): Promise<void> {
   await shot(road, '2_category');
   const product = await tapToPush(page, card);
   await loaded(road, product.getByTestId('product-details-loaded'));
+  await shot(road, '3_product');
+  // The product page closes on the add's answer, back on the list.
+  const productPage = await currentTop(page);
   await product.getByTestId('product-bottom-bar').getByRole('button', { name: t.addToCart, exact: true }).click();
   await expectMessage(page, t.added);
-  await shot(road, '3_product');
+  await waitForNewTop(page, productPage);
   await waitForNoMessage(page);
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 2; i++) {
     const before = await currentTop(page);
     await topScreen(page).getByRole('button', { name: t.back, exact: true }).first().click();
     await waitForNewTop(page, before);
@@ -322,7 +330,7 @@ export const journeys: Journey[] = [
       await addFromHome(road);
       const cart = await cartWithPromo(road);
       const checkout = await readyCheckout(road, cart);
-      await payOnPage(road, checkout, 'Approve payment', '7_payment');
+      await payOnPage(road, checkout, road.t.approve, '7_payment');
       await orderPlaced(road);
       if ((await orderCount(ctx)) !== before + 1 || orderPosts(ctx).length !== 1) throw new Error('the road did not place exactly one order');
       await orderInHistory(road);
@@ -337,12 +345,12 @@ export const journeys: Journey[] = [
       await addFromHome(road);
       const cart = await cartWithPromo(road);
       const checkout = await readyCheckout(road, cart);
-      await payOnPage(road, checkout, 'Decline payment', '7_payment');
+      await payOnPage(road, checkout, road.t.decline, '7_payment');
       await expectMessage(road.page, texts.ar.declined);
       await checkout.getByRole('button', { name: road.t.change, exact: true }).waitFor({ timeout });
       await shot(road, '8_declined');
       await waitForNoMessage(road.page);
-      await payOnPage(road, checkout, 'Approve payment', '8_payment_again');
+      await payOnPage(road, checkout, road.t.approve, '8_payment_again');
       await orderPlaced(road);
       if (orderPosts(ctx).length !== 1) throw new Error(`${orderPosts(ctx).length} orders were sent for one payment`);
       if ((await orderCount(ctx)) !== before + 1) throw new Error('the payment did not make one order');
@@ -360,7 +368,7 @@ export const journeys: Journey[] = [
       await addFromHome(road);
       const cart = await cartWithPromo(road);
       const checkout = await readyCheckout(road, cart);
-      await payOnPage(road, checkout, 'Approve payment', '7_payment');
+      await payOnPage(road, checkout, road.t.approve, '7_payment');
       await orderPlaced(road);
       ctx.server.setFirstGetFault(null);
       ctx.server.setLatency(0);

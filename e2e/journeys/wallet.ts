@@ -89,8 +89,12 @@ export const journeys: Journey[] = [
       const wallet = await currentTop(page);
       await page.getByRole('button', { name: t.addToWallet, exact: true }).last().click();
       await waitForNewTop(page, wallet);
-      await topScreen(page).frameLocator('iframe').getByRole('link', { name: 'Decline payment' }).click();
-      await expectMessage(page, 'Declined');
+      // The payment page and its decline speak the customer's language.
+      const provider = topScreen(page).frameLocator('iframe');
+      await provider.getByText('المبلغ المستحق: 40 ج.م').waitFor({ timeout });
+      await shot(ctx, page, 'wallet_payment_page_ar');
+      await provider.getByRole('link', { name: 'رفض الدفع' }).click();
+      await expectMessage(page, 'تم رفض الدفع');
       await expectText(page, '1250.75 ج.م');
       const loads = ctx.server.requests.filter((r) => r.method === 'GET' && r.path === '/api/get_wallet_user');
       if (loads.length !== 1) throw new Error('the wallet was fetched again after a declined payment');

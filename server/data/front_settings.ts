@@ -58,7 +58,8 @@ const layouts = {
     products_screen: '26',
   },
   brands_screen: { brands_screen_brand: '26', brands_list: '26', brands_screen: '26' },
-  product_details_screen: { product_details_screen: '26' },
+  // A look with colour chips and size drop-downs: most products here come in variations.
+  product_details_screen: { product_details_screen: '40' },
   cart_screen: { cart_screen: '26', cart_product: '26', enable_floating_basket: '0' },
   checkout_screen: { checkout_screen: '26', checkout_success: '26' },
 };
