@@ -117,10 +117,6 @@ function finishPage(origin: string, result: PaymentResult, lang: Lang): Buffer {
   return page(lang, t.received, link(callback, t.backToShop), `<meta http-equiv="refresh" content="0;url=${callback}">`);
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function sendPage(res: ServerResponse, bytes: Buffer, status = 200): void {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': bytes.length, 'Cache-Control': 'no-store' });
   res.end(bytes);
