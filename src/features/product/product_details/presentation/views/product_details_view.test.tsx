@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/utils/app_navigation';
 import { dialogStack } from '@/core/widgets/custom_dialog';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { stackRoutes } from '@/test_utils/page_stack';
+import { setFrontSettings } from '@/test_utils/render_themed';
 import { loadedPage, productPageCubits, registerProductPageRepos, renderProductPage, setProductPageSettings, signInDemoCustomer } from '@/test_utils/product_page';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 
@@ -36,6 +37,14 @@ describe('the look the shop chose', () => {
     expect(screen.queryByRole('button', { name: 'Share' }) !== null).toBe(shows.share);
     expect(screen.queryByRole('button', { name: 'See This On My Floor' }) !== null).toBe(shows.floor);
   });
+});
+
+it("offers a choice of the rug's colours and sizes in the demo shop's own look", async () => {
+  setFrontSettings((await app.api.get('/v2/frontend-settings')).body as Record<string, unknown>);
+  renderProductPage(cubits, '1004', 'Wool area rug');
+  await loadedPage();
+  expect(screen.getByRole('button', { name: 'Ivory' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Size' })).toBeOnTheScreen();
 });
 
 describe('what every look shares', () => {
