@@ -42,7 +42,7 @@ interface RuleRow {
 
 export const rules: Record<RuleKey, RuleRow> = {
   summer: { id: 1, name: ['Summer sale', 'تخفيضات الصيف'], tag: ['-20%', '٢٠٪-'], type: 'percentage', amount: '20' },
-  bundle: { id: 2, name: ['Buy 2, get 1 free', 'اشترِ ٢ واحصل على ١ مجاناً'], tag: ['2+1', '١+٢'], type: 'bogo', amount: '1', buy: 2 },
+  bundle: { id: 2, name: ['Buy 2, get 1 free', 'اشترِ ٢ واحصل على ١ مجاناً'], tag: ['2+1', '٢+١'], type: 'bogo', amount: '1', buy: 2 },
   newIn: { id: 3, name: ['New in', 'وصل حديثاً'], tag: ['NEW', 'جديد'], type: 'none', amount: '0' },
 };
 

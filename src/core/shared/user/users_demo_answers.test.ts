@@ -96,7 +96,7 @@ describe.each(['en', 'ar'] as const)('the customer lists in "%s", read by their 
         ['1002', '1', 'null'],
         ['1031', '5', 'null'],
       ]);
-      expect(items[2].rule?.tag).toBe(lang === 'en' ? '2+1' : '١+٢');
+      expect(items[2].rule?.tag).toBe(lang === 'en' ? '2+1' : '٢+١');
       expect(items.every((i) => i.images && i.images.length > 0 && i.cartItemId !== 'null')).toBe(true);
     }));
 });
