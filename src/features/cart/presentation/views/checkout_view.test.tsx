@@ -155,6 +155,19 @@ it('starts with nothing chosen: picks of an earlier visit leave the totals reque
   expect(bar().getByText('- 1229.3 EGP')).toBeOnTheScreen();
 });
 
+it('five candles on their "2+1" rule: the bar charges four of them, and delivery below 1500', async () => {
+  await app.api.post('/v1/cart', { products: [{ id: '1009', quantity: '0' }] });
+  await app.api.post('/v1/cart', { products: [{ id: '1002', quantity: '0' }] });
+  await open();
+  await loaded();
+  await chooseAddress();
+  fireEvent.press(screen.getByRole('radio', { name: 'Cash on delivery' }));
+  await until(() => screen.queryByTestId('checkout-bar') !== null && bar().queryByText('Total') !== null);
+  expect(bar().getByText('996 EGP')).toBeOnTheScreen();
+  expect(bar().getByText('50 EGP')).toBeOnTheScreen();
+  expect(bar().getByText('1046 EGP')).toBeOnTheScreen();
+});
+
 describe('placing the order', () => {
   async function ready(method: string) {
     await open();
