@@ -38,6 +38,7 @@ const texts = {
     myOrders: 'My Orders',
     orderId: 'Order Id: ',
     orderDetails: 'Order Details',
+    notConfirmed: 'Your payment was not confirmed. Check your order in My Orders',
   },
   ar: {
     living: 'غرفة المعيشة',
@@ -73,6 +74,7 @@ const texts = {
     myOrders: 'طلباتي',
     orderId: 'رقم الطلب: ',
     orderDetails: 'تفاصيل الطلب',
+    notConfirmed: 'لم يتم تأكيد الدفع. تحقق من طلبك في طلباتي',
   },
 } as const;
 
@@ -355,7 +357,39 @@ const keptPaymentPage = (lang: Lang): Journey => ({
   },
 });
 
+/** Empties the demo customer's cart (its three lines) on the shop's side, as a shop that takes the cart with the order does. */
+async function emptyCartAtShop(ctx: JourneyContext): Promise<void> {
+  const products = ['1009', '1002', '1031'].map((id) => ({ id, quantity: '0' }));
+  const response = await fetch(`${ctx.server.apiUrl}/v1/cart`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${ctx.server.demoUserToken()}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ products }),
+  });
+  const lines = ((await response.json()) as { body: unknown[] }).body;
+  if (lines.length !== 0) throw new Error('the demo cart was not emptied');
+}
+
+const unconfirmedOrder = (lang: Lang): Journey => ({
+  name: `checkout: an online order that got no answer, its cart emptied, is told unconfirmed and opens the orders list${lang === 'ar' ? ', in Arabic' : ''}`,
+  timeLimitMs: 90_000,
+  async run(ctx) {
+    const road = await openSignedIn(ctx, lang, 'unconfirmed');
+    const checkout = await checkoutFromCart(road);
+    // The shop took the order and emptied the cart; its gateway gave up before answering.
+    await emptyCartAtShop(ctx);
+    ctx.server.setFault('/v1/checkout', { status: 504 });
+    const orders = await tapToPush(road.page, checkout.getByRole('button', { name: road.t.placeOrder, exact: true }));
+    await expectMessage(road.page, road.t.notConfirmed);
+    await orders.getByRole('heading', { name: road.t.myOrders, exact: true }).waitFor({ timeout });
+    await loaded(road, orders.getByRole('button', { name: road.t.orderId }).first());
+    await shot(road, '7_orders');
+    if (orderPosts(ctx).length !== 1) throw new Error(`${orderPosts(ctx).length} orders were sent`);
+  },
+});
+
 export const journeys: Journey[] = [
+  unconfirmedOrder('en'),
+  unconfirmedOrder('ar'),
   keptPaymentPage('en'),
   keptPaymentPage('ar'),
   {
