@@ -161,7 +161,7 @@ describe('an order that got no answer', () => {
 describe('an online order that got no answer, at a shop that empties the cart at the post', () => {
   it.each([
     ['read at once', false],
-    ['read at the next Place Order, the first read having failed', true],
+    ['read at the next Place Order, with cash chosen meanwhile, the first read having failed', true],
   ])('the emptied cart is no payment: the order is told unconfirmed, and sent once (cart %s)', async (_case, firstReadFails) => {
     await takeCartAtPost();
     await delayCheckoutAnswer(600);
@@ -173,7 +173,7 @@ describe('an online order that got no answer, at a shop that empties the cart at
     if (firstReadFails) {
       expect(cubit.state).toEqual(new CheckoutError('Internal server error. Please try again!'));
       app.server.setFault('/v2/cart/light', null);
-      await cubit.checkout(online, '1');
+      await cubit.checkout(offline, '0');
     }
     expect(states).not.toContainEqual(new CheckoutOfflineSuccess());
     expect(cubit.state).toEqual(new CheckoutPaymentUnconfirmed());

@@ -29,7 +29,8 @@ function orderKey(cartData: Readonly<Record<string, string>>, isOnline: string |
  * it waits on a payment nobody confirmed (some shops empty the cart at the post).
  */
 export class CheckoutCubit extends Cubit<CheckoutState> {
-  private outcomeUnknown = false;
+  /** An order that got no answer, until the cart tells whether it was taken. */
+  private unanswered: { online: boolean } | undefined;
 
   constructor(
     private readonly checkoutRepo: CheckoutRepo,
@@ -48,14 +49,14 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       return;
     }
     this.emit(new CheckoutLoading());
-    if (this.outcomeUnknown && !(await this.cartStillHoldsLines(isOnline))) return;
+    if (this.unanswered && !(await this.cartStillHoldsLines())) return;
     const result = await this.checkoutRepo.checkout({ ...cartData }, isOnline);
     if (result.isLeft) {
       this.emit(new CheckoutError(result.value.message));
       if (result.value instanceof CheckoutFailure && result.value.outcomeUnknown) {
-        this.outcomeUnknown = true;
+        this.unanswered = { online: isOnline === '1' };
         this.emit(new CheckoutLoading());
-        if (await this.cartStillHoldsLines(isOnline)) this.emit(new CheckoutInitial());
+        if (await this.cartStillHoldsLines()) this.emit(new CheckoutInitial());
       }
       return;
     }
@@ -70,19 +71,20 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   /**
    * Settles an order that got no answer by reading the cart. True when its lines are still
    * there (nothing was taken: the caller goes on); otherwise it has emitted the outcome: for an
-   * emptied cart the order-placed road, or an unconfirmed payment for an online order; an error
-   * when the cart could not be read.
+   * emptied cart the order-placed road, or an unconfirmed payment when the unanswered order was
+   * online (whatever method is chosen now); an error when the cart could not be read.
    */
-  private async cartStillHoldsLines(isOnline: string | undefined): Promise<boolean> {
+  private async cartStillHoldsLines(): Promise<boolean> {
     await this.cart.getCartLight();
     const state = this.cart.state;
     if (state.kind !== 'loaded' && state.kind !== 'empty') {
       this.emit(new CheckoutError(state.kind === 'error' ? state.message : ''));
       return false;
     }
-    this.outcomeUnknown = false;
+    const online = this.unanswered?.online === true;
+    this.unanswered = undefined;
     if (this.cart.cartItems.length > 0) return true;
-    this.emit(isOnline === '1' ? new CheckoutPaymentUnconfirmed() : new CheckoutOfflineSuccess());
+    this.emit(online ? new CheckoutPaymentUnconfirmed() : new CheckoutOfflineSuccess());
     return false;
   }
 }
