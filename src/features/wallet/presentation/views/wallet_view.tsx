@@ -54,7 +54,7 @@ export function WalletView() {
   useCubitListener(addBalanceCubit, (state) => {
     // A refusal is told in the open dialog, next to the amount; a closed one has a snack bar.
     if (state.kind === 'error' && !dialogOpen) {
-      buildSnackBar(state.message, s.error, SnackBarType.error);
+      buildSnackBar(state.message || s.somethingWentWrong, s.error, SnackBarType.error);
     } else if (state.kind === 'success') {
       setDialogOpen(false);
       void openWebPage(s.addToWallet, state.url).then((paid) => {
