@@ -63,6 +63,7 @@ import { SplashView } from './features/splash/presentation/views/splash_view';
 import { BlogDetailsPage } from './features/blog/presentation/views/blog_details_view';
 import { BlogListPage } from './features/blog/presentation/views/blog_list_view';
 import { SearchPage } from './features/home/presentation/views/search_page';
+import { KeptPaymentPage } from './features/cart/presentation/cubits/checkout_cubit/kept_payment_page';
 import { GiftRegistryRepo } from './features/gift_registry/domain/repositories/gift_registry_repo';
 import { GiftRegistryCubit } from './features/gift_registry/presentation/cubits/gift_registry_cubit/gift_registry_cubit';
 import { GiftRegistryAddressView } from './features/gift_registry/presentation/views/gift_registry_address_view';
@@ -86,7 +87,7 @@ export async function init(): Promise<void> {
 /** The app-wide state holders, each made on first use and kept for the run. */
 export function createAppCubits(): AppCubits {
   setCartLinesType(CartCubit);
-  return new AppCubits()
+  const cubits = new AppCubits()
     .provide(LocaleCubit, () => getIt.get(LocaleCubit))
     .provide(ThemeCubit, () => getIt.get(ThemeCubit))
     .provide(UserCubit, () => getIt.get(UserCubit))
@@ -96,6 +97,7 @@ export function createAppCubits(): AppCubits {
     .provide(CartCalcCubit, () => new CartCalcCubit(getIt.get(CartRepo)))
     .provide(FavoriteCubit, () => new FavoriteCubit(getIt.get(FavoriteRepo)))
     .provide(GiftRegistryCubit, () => new GiftRegistryCubit(getIt.get(GiftRegistryRepo)));
+  return cubits.provide(KeptPaymentPage, () => new KeptPaymentPage(cubits.get(CartCubit)));
 }
 
 const Stack = createNativeStackNavigator<AppRoutes>();

@@ -40,6 +40,7 @@ const texts = {
     myOrders: 'My Orders',
     orderId: 'Order Id: ',
     orderDetails: 'Order Details',
+    notConfirmed: 'Your payment was not confirmed. Check your order in My Orders',
   },
   ar: {
     living: 'غرفة المعيشة',
@@ -78,6 +79,7 @@ const texts = {
     myOrders: 'طلباتي',
     orderId: 'رقم الطلب: ',
     orderDetails: 'تفاصيل الطلب',
+    notConfirmed: 'لم يتم تأكيد الدفع. تحقق من طلبك في طلباتي',
   },
 } as const;
 
@@ -320,7 +322,84 @@ const orderPosts = (ctx: JourneyContext) => apiRequests(ctx.server).filter((r) =
 /** The splash has no retry: its loads are left alone by the fault switch. */
 const startUpPaths = ['/check-cache', '/v2/frontend-settings', '/v1/contentLists', '/v1/countries', '/v1/forms', '/v1/districts'];
 
+/** From the Cart tab with the demo customer's own lines to checkout, card chosen. */
+async function checkoutFromCart(road: Road): Promise<Locator> {
+  await cartTab(road).click();
+  const cart = topScreen(road.page);
+  await loaded(road, cartLine(cart, road.t.lamp));
+  await waitForNoMessage(road.page);
+  return readyCheckout(road, cart);
+}
+
+/** Back from the top page to the page below it. */
+async function goBack(road: Road): Promise<void> {
+  const before = await currentTop(road.page);
+  await topScreen(road.page).getByRole('button', { name: road.t.back, exact: true }).first().click();
+  await waitForNewTop(road.page, before);
+}
+
+/** The payment pages the browser loaded, by their query ("?payment=<id>"). */
+const paymentPagesOpened = (ctx: JourneyContext) => ctx.server.requests.filter((r) => r.method === 'GET' && r.path === '/demo-pay').map((r) => r.query);
+
+const keptPaymentPage = (lang: Lang): Journey => ({
+  name: `checkout: the payment page is kept when checkout is left for the cart and opened again${lang === 'ar' ? ', in Arabic' : ''}`,
+  timeLimitMs: 120_000,
+  async run(ctx) {
+    const before = await orderCount(ctx);
+    const road = await openSignedIn(ctx, lang, 'kept');
+    const checkout = await checkoutFromCart(road);
+    const payment = await tapToPush(road.page, checkout.getByRole('button', { name: road.t.placeOrder, exact: true }));
+    await payment.frameLocator('iframe').getByRole('link', { name: 'Approve payment', exact: true }).waitFor({ timeout });
+    await road.ctx.screenshot(road.page, `checkout_kept_7_payment_${lang}`);
+    await goBack(road);
+    await goBack(road);
+    await expectShell(road.page);
+
+    const again = await checkoutFromCart(road);
+    await payOnPage(road, again, 'Approve payment', '8_same_payment');
+    await orderPlaced(road);
+    const opened = paymentPagesOpened(ctx);
+    if (opened.length !== 2 || opened[0] !== opened[1]) throw new Error(`the payment pages opened were ${opened.join(', ')}`);
+    if (orderPosts(ctx).length !== 1) throw new Error(`${orderPosts(ctx).length} orders were sent for one payment`);
+    if ((await orderCount(ctx)) !== before + 1) throw new Error('the payment did not make one order');
+  },
+});
+
+/** Empties the demo customer's cart (its three lines) on the shop's side, as a shop that takes the cart with the order does. */
+async function emptyCartAtShop(ctx: JourneyContext): Promise<void> {
+  const products = ['1009', '1002', '1031'].map((id) => ({ id, quantity: '0' }));
+  const response = await fetch(`${ctx.server.apiUrl}/v1/cart`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${ctx.server.demoUserToken()}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ products }),
+  });
+  const lines = ((await response.json()) as { body: unknown[] }).body;
+  if (lines.length !== 0) throw new Error('the demo cart was not emptied');
+}
+
+const unconfirmedOrder = (lang: Lang): Journey => ({
+  name: `checkout: an online order that got no answer, its cart emptied, is told unconfirmed and opens the orders list${lang === 'ar' ? ', in Arabic' : ''}`,
+  timeLimitMs: 90_000,
+  async run(ctx) {
+    const road = await openSignedIn(ctx, lang, 'unconfirmed');
+    const checkout = await checkoutFromCart(road);
+    // The shop took the order and emptied the cart; its gateway gave up before answering.
+    await emptyCartAtShop(ctx);
+    ctx.server.setFault('/v1/checkout', { status: 504 });
+    const orders = await tapToPush(road.page, checkout.getByRole('button', { name: road.t.placeOrder, exact: true }));
+    await expectMessage(road.page, road.t.notConfirmed);
+    await orders.getByRole('heading', { name: road.t.myOrders, exact: true }).waitFor({ timeout });
+    await loaded(road, orders.getByRole('button', { name: road.t.orderId }).first());
+    await shot(road, '7_orders');
+    if (orderPosts(ctx).length !== 1) throw new Error(`${orderPosts(ctx).length} orders were sent`);
+  },
+});
+
 export const journeys: Journey[] = [
+  unconfirmedOrder('en'),
+  unconfirmedOrder('ar'),
+  keptPaymentPage('en'),
+  keptPaymentPage('ar'),
   {
     name: 'checkout: the main road from the Home tab to a paid order',
     timeLimitMs: 120_000,

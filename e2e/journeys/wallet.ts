@@ -4,8 +4,28 @@ import { currentTop, expectMessage, expectShell, expectText, type Lang, signIn, 
 import type { Journey, JourneyContext } from '../run';
 
 const texts = {
-  en: { signIn: 'Sign In', profile: 'My Profile', wallet: 'My Wallet', addToWallet: 'Add to Wallet', amount: 'Amount', method: 'Payment Method', added: 'Amount Added Successfully' },
-  ar: { signIn: 'تسجيل الدخول', profile: 'ملفي', wallet: 'محفظتي', addToWallet: 'إضافة إلى المحفظة', amount: 'المبلغ', method: 'طريقة الدفع', added: 'تمت إضافة المبلغ بنجاح' },
+  en: {
+    signIn: 'Sign In',
+    profile: 'My Profile',
+    wallet: 'My Wallet',
+    addToWallet: 'Add to Wallet',
+    amount: 'Amount',
+    method: 'Payment Method',
+    added: 'Amount Added Successfully',
+    refused: 'The amount must be a whole number of at least 1.',
+    balance: '1250.75 EGP',
+  },
+  ar: {
+    signIn: 'تسجيل الدخول',
+    profile: 'ملفي',
+    wallet: 'محفظتي',
+    addToWallet: 'إضافة إلى المحفظة',
+    amount: 'المبلغ',
+    method: 'طريقة الدفع',
+    added: 'تمت إضافة المبلغ بنجاح',
+    refused: 'يجب أن يكون المبلغ عددًا صحيحًا لا يقل عن ١.',
+    balance: '1250.75 ج.م',
+  },
 } as const;
 
 /** The demo customer signed in, on the shop's home. */
@@ -35,7 +55,37 @@ async function shot(ctx: JourneyContext, page: Page, name: string): Promise<void
   await ctx.screenshot(page, name);
 }
 
+const refusedTopUp = (lang: Lang): Journey => ({
+  name: `wallet: a refused top-up shows the shop's reason in the dialog, which keeps the amount${lang === 'ar' ? ', in Arabic' : ''}`,
+  timeLimitMs: 90_000,
+  async run(ctx) {
+    const t = texts[lang];
+    const page = await openSignedIn(ctx, lang);
+    await openWallet(page, lang, t.balance);
+    await topScreen(page).getByRole('button', { name: t.addToWallet, exact: true }).click();
+    const amount = page.getByLabel(t.amount, { exact: true });
+    await amount.waitFor({ timeout });
+    await amount.fill('2000000');
+    const confirm = page.getByRole('button', { name: t.addToWallet, exact: true }).last();
+    // Two taps as one: the second finds the button inert.
+    await confirm.dblclick();
+    await page.getByRole('alert').filter({ hasText: t.refused }).waitFor({ timeout });
+    if ((await amount.inputValue()) !== '2000000') throw new Error('the refused amount was not kept');
+    await ctx.screenshot(page, `wallet_top_up_refused_${lang}`);
+    const sent = ctx.server.requests.filter((r) => r.method === 'POST' && r.path === '/api/add_wallet_amount');
+    if (sent.length !== 1) throw new Error(`${sent.length} top-ups were sent for one amount`);
+
+    await amount.fill('100');
+    const wallet = await currentTop(page);
+    await confirm.click();
+    await waitForNewTop(page, wallet);
+    await topScreen(page).frameLocator('iframe').getByText('Amount due: 100 EGP').waitFor({ timeout });
+  },
+});
+
 export const journeys: Journey[] = [
+  refusedTopUp('en'),
+  refusedTopUp('ar'),
   {
     name: 'wallet: top up through the payment page, approve, and see the new balance',
     timeLimitMs: 90_000,

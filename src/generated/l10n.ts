@@ -200,6 +200,7 @@ export class S {
   get passwordLengthCheck(): string { return text('Password must be at least 6 characters', 'passwordLengthCheck'); }
   get passwordMatchCheck(): string { return text('Passwords do not match', 'passwordMatchCheck'); }
   get paymentMethod(): string { return text('Payment Method', 'paymentMethod'); }
+  get paymentNotConfirmed(): string { return text('Your payment was not confirmed. Check your order in My Orders', 'paymentNotConfirmed'); }
   get phoneCheck(): string { return text('Please enter your phone number', 'phoneCheck'); }
   get phoneNumber(): string { return text('Phone Number', 'phoneNumber'); }
   get phoneValidCheck(): string { return text('Please enter a valid phone number', 'phoneValidCheck'); }

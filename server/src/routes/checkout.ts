@@ -59,11 +59,19 @@ export const checkoutRoutes: FeatureRoutes = (api, shop) => {
   const { controls, users, orders, payments, wallets } = shop;
   // "checkout-delay": the order is taken, and only its answer waits, as behind a slow gateway.
   let answerDelayMs = 0;
+  // "checkout-takes-cart": as some shops do, an online order is made and the cart emptied at the
+  // post, before it is paid; the order stays pending in the customer's list.
+  let takeCartAtPost = false;
   controls.onReset(() => {
     answerDelayMs = 0;
+    takeCartAtPost = false;
   });
   controls.addSwitch('checkout-delay', (body) => {
     answerDelayMs = checkLatency(body.ms);
+  });
+  controls.addSwitch('checkout-takes-cart', (body) => {
+    if (typeof body.on !== 'boolean') throw new TypeError('"on" must be true or false');
+    takeCartAtPost = body.on;
   });
 
   api.get('/v1/shipment/companies', (req) => ok(shippingCompanies(req.data)));
@@ -91,7 +99,8 @@ export const checkoutRoutes: FeatureRoutes = (api, shop) => {
     };
     let reply;
     if (online) {
-      const id = payments.open({ amount: charged.total, lang: req.lang, onApproved: () => void place() });
+      const placed = takeCartAtPost ? place() : undefined;
+      const id = payments.open({ amount: charged.total, lang: req.lang, onApproved: () => void (placed ?? place()) });
       reply = changed(tr(req.data, 'Continue to the payment page.', 'تابع إلى صفحة الدفع.'), {
         payment_url: `${req.data.origin}/demo-pay?payment=${id}`,
       });

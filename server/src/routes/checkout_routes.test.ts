@@ -192,6 +192,18 @@ describe('checkout', () => {
     expect(finish).toContain(back);
   });
 
+  it('in the takes-cart mode, makes an online order pending and empties the cart at the post; paying places nothing more', async () => {
+    await smallCart();
+    const before = await orderCount();
+    expect((await api.send('POST', '/__control/checkout-takes-cart', { body: { on: true } })).status).toBe(200);
+    const res = await call('POST', '/v1/checkout', order({ payment_method: '2' }));
+    const url = (res.json.body as Json).payment_url as string;
+    expect(await cartSize()).toBe(0);
+    expect(await orderCount()).toBe(before + 1);
+    expect(await pay(url, 'approved')).toBe(200);
+    expect(await orderCount()).toBe(before + 1);
+  });
+
   it.each([
     ['no address', { address_id: undefined }, 'The address id field is required.'],
     ["another customer's address", { address_id: '999' }, 'The selected address id is invalid.'],

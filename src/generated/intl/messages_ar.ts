@@ -152,6 +152,7 @@ function _notInlinedMessages(): CatalogueEntries<ArabicKey> {
     passwordLengthCheck: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل',
     passwordMatchCheck: 'كلمات المرور غير متطابقة',
     paymentMethod: 'طريقة الدفع',
+    paymentNotConfirmed: 'لم يتم تأكيد الدفع. تحقق من طلبك في طلباتي',
     phoneCheck: 'الرجاء إدخال رقم هاتفك',
     phoneNumber: 'رقم الهاتف',
     phoneValidCheck: 'الرجاء إدخال رقم هاتف صالح',

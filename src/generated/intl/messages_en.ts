@@ -149,6 +149,7 @@ function _notInlinedMessages() {
     passwordLengthCheck: 'Password must be at least 6 characters',
     passwordMatchCheck: 'Passwords do not match',
     paymentMethod: 'Payment Method',
+    paymentNotConfirmed: 'Your payment was not confirmed. Check your order in My Orders',
     phoneCheck: 'Please enter your phone number',
     phoneNumber: 'Phone Number',
     phoneValidCheck: 'Please enter a valid phone number',

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { startDemoServer, type DemoServer } from '../../../../../server/src/demo_server';
 import { AppCubits } from '@/core/cubits/app_cubits';
 import { getIt } from '@/core/services/service_registry';
+import { AppNavigator } from '@/core/utils/app_navigation';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
 import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
@@ -15,9 +16,13 @@ import { CheckoutRepoImpl } from '@/features/cart/data/repositories/checkout_rep
 import { CheckoutRepo } from '@/features/cart/domain/repositories/checkout_repo';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { KeptPaymentPage } from '@/features/cart/presentation/cubits/checkout_cubit/kept_payment_page';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
 import { AddressPickerView } from '@/features/menu/address/presentation/views/address_picker_view';
+import { OrderListRepoImpl } from '@/features/menu/order/data/repositories/order_list_repo_impl';
+import { OrderListRepo } from '@/features/menu/order/domain/repositories/order_list_repo';
+import { OrderListView } from '@/features/menu/order/presentation/views/order_list_view';
 import { CheckoutView } from './checkout_view';
 
 const app = setUpDemoApp();
@@ -25,6 +30,7 @@ let cubits: AppCubits;
 
 beforeAll(() => {
   if (!getIt.isRegistered(CheckoutRepo)) getIt.registerSingleton(CheckoutRepo, new CheckoutRepoImpl(app.api));
+  if (!getIt.isRegistered(OrderListRepo)) getIt.registerSingleton(OrderListRepo, new OrderListRepoImpl(app.api));
 });
 
 beforeEach(() => {
@@ -33,6 +39,7 @@ beforeEach(() => {
     .provide(CartCubit, () => new CartCubit(new CartRepoImpl(app.api)))
     .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(app.api)))
     .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)));
+  cubits.provide(KeptPaymentPage, () => new KeptPaymentPage(cubits.get(CartCubit)));
   cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
 });
 
@@ -40,12 +47,20 @@ function OrderPlacedStandIn() {
   return <Text>Order placed page</Text>;
 }
 
-async function open({ multiShipping = false } = {}) {
+/** Opens checkout on its own, or (`fromRoot`) pushed over the shell, as the cart page does. */
+async function open({ multiShipping = false, fromRoot = false } = {}) {
   setFrontSettings({ sell_digital_products_only: false, is_multi_shipping: multiShipping ? '1' : '0' });
   renderPageStack(
-    { Checkout: CheckoutView, AddressPicker: AddressPickerView, WebPage: WebPageRoute, CheckoutSuccess: OrderPlacedStandIn },
-    { initial: 'Checkout', cubits },
+    {
+      Checkout: CheckoutView,
+      AddressPicker: AddressPickerView,
+      WebPage: WebPageRoute,
+      CheckoutSuccess: OrderPlacedStandIn,
+      OrderList: OrderListView,
+    },
+    { initial: fromRoot ? 'RootNavigator' : 'Checkout', cubits },
   );
+  if (fromRoot) act(() => AppNavigator.push('Checkout'));
 }
 
 /** Waits in real time, letting the network run, until `check` holds. */
@@ -169,8 +184,8 @@ it('five candles on their "2+1" rule: the bar charges four of them, and delivery
 });
 
 describe('placing the order', () => {
-  async function ready(method: string) {
-    await open();
+  async function ready(method: string, { fromRoot = false } = {}) {
+    await open({ fromRoot });
     await loaded();
     await chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: method }));
@@ -214,6 +229,42 @@ describe('placing the order', () => {
     expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
     expect(requests('POST', '/v1/checkout')).toHaveLength(1);
     expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('the payment page outlives checkout: left for the cart and opened again, Place Order opens the same page, and one order is placed', async () => {
+    const before = await orderCount();
+    await ready('Credit card', { fromRoot: true });
+    fireEvent.press(placeOrder());
+    await screen.findByRole('link', { name: 'Approve payment' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Change' });
+    act(() => AppNavigator.pop());
+    expect(await screen.findByText('Root navigator')).toBeOnTheScreen();
+
+    act(() => AppNavigator.push('Checkout'));
+    await loaded();
+    await chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Credit card' }));
+    await until(() => screen.queryByTestId('checkout-bar') !== null && placeOrder().props.accessibilityState?.disabled === false);
+    fireEvent.press(placeOrder());
+    fireEvent.press(await screen.findByRole('link', { name: 'Approve payment' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
+    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+    expect(requests('POST', '/v1/checkout')).toHaveLength(1);
+    expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('an online order with no answer and an emptied cart is told unconfirmed, and the orders list opens', async () => {
+    await ready('Credit card', { fromRoot: true });
+    // The shop took the order and emptied the cart; its gateway gave up before answering.
+    await app.api.post('/v1/cart', { products: ['1009', '1002', '1031'].map((id) => ({ id, quantity: '0' })) });
+    app.server.setFault('/v1/checkout', { status: 504 });
+    fireEvent.press(placeOrder());
+    expect(await screen.findByText('Your payment was not confirmed. Check your order in My Orders')).toBeOnTheScreen();
+    expect(await screen.findByText('My Orders')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['RootNavigator', 'OrderList']);
+    expect(screen.queryByText('Your Order has been Placed!')).toBeNull();
+    expect(requests('POST', '/v1/checkout')).toHaveLength(1);
   });
 
   it('leaving the payment page with back changes nothing', async () => {

@@ -15,6 +15,7 @@ import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cub
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { sellsDigitalProductsOnly } from '@/features/cart/presentation/cubits/cart_line_change';
 import { CheckoutCubit } from '@/features/cart/presentation/cubits/checkout_cubit/checkout_cubit';
+import { KeptPaymentPage } from '@/features/cart/presentation/cubits/checkout_cubit/kept_payment_page';
 import { PaymentMethodCubit } from '@/features/cart/presentation/cubits/payment_method_cubit/payment_method_cubit';
 import { ShippingMethodCubit } from '@/features/cart/presentation/cubits/shipping_method_cubit/shipping_method_cubit';
 import { pickAddress } from '@/features/menu/address/presentation/views/address_picker_view';
@@ -55,7 +56,8 @@ export function CheckoutView() {
     if (multiShipping) void cubit.getShippingMethods();
     return cubit;
   });
-  const checkout = useScopedCubit(() => new CheckoutCubit(getIt.get(CheckoutRepo), cart));
+  const paymentPage = useAppCubit(KeptPaymentPage);
+  const checkout = useScopedCubit(() => new CheckoutCubit(getIt.get(CheckoutRepo), cart, paymentPage));
 
   const calcState = useCubitState(cartCalc);
   const paymentState = useCubitState(payments);
@@ -91,6 +93,7 @@ export function CheckoutView() {
 
   const orderPlaced = () => {
     buildSnackBar(s.yourOrderPlaced, s.success, SnackBarType.success);
+    paymentPage.forget();
     void cart.getCartLight();
     // The next checkout starts from nothing, and the code is spent.
     cartCalc.forgetCheckoutChoices({ withPromoCode: true });
@@ -104,6 +107,12 @@ export function CheckoutView() {
       void openWebPage(s.checkout, state.url).then((paid) => {
         if (paid === true && shown.current) orderPlaced();
       });
+    } else if (state.kind === 'paymentUnconfirmed') {
+      // The order exists but is not paid: its server status in the orders list says where it stands.
+      buildSnackBar(s.paymentNotConfirmed, s.warning, SnackBarType.warning);
+      paymentPage.forget();
+      cartCalc.forgetCheckoutChoices({ withPromoCode: true });
+      AppNavigator.replace('OrderList');
     } else if (state.kind === 'error') {
       buildSnackBar(state.message || s.somethingWentWrong, s.error, SnackBarType.error);
     }

@@ -96,7 +96,8 @@ describe('WalletRepoImpl.addBalance and AddBalanceCubit', () => {
 
   it.each<[string, { status: number; body?: unknown }, string]>([
     ['without a text "payment_url"', { status: 200, body: { body: { payment_url: 7 } } }, 'Bad JSON at "payment_url": expected text, found number'],
-    ['refused by the server', { status: 422, body: { message: 'The amount must be a whole number of at least 1.' } }, 'Something went wrong. Please try again!'],
+    ['refused by the server', { status: 422, body: { message: 'The amount must be a whole number of at least 1.' } }, 'The amount must be a whole number of at least 1.'],
+    ['refused without a message', { status: 422, body: {} }, 'Something went wrong. Please try again!'],
   ])('an answer %s is the error state with its message', async (_case, fault, message) => {
     app.server.setFault('/add_wallet_amount', fault);
     const cubit = new AddBalanceCubit(new WalletRepoImpl(app.api));

@@ -26,9 +26,14 @@ export class WalletRepoImpl extends WalletRepo {
   addBalance(amount: string, paymentMethodId: string) {
     // The amount is the customer's own figure.
     logger.personal(`amount: ${amount}, paymentMethod: ${paymentMethodId}`);
-    return repoCall('addBalance', async () => {
-      const response = await this.apiService.post('/add_wallet_amount', { amount, payment_method_id: paymentMethodId });
-      return readRequiredText(asJsonMap(response.body), 'payment_url');
-    });
+    // A refused amount is the customer's to mend: the server's own message says why.
+    return repoCall(
+      'addBalance',
+      async () => {
+        const response = await this.apiService.post('/add_wallet_amount', { amount, payment_method_id: paymentMethodId });
+        return readRequiredText(asJsonMap(response.body), 'payment_url');
+      },
+      { showServerMessage: true },
+    );
   }
 }

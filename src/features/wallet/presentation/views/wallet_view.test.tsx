@@ -90,6 +90,42 @@ describe('WalletView', () => {
     expect(history.at(-1)?.payment_method.id).toBe(5);
   });
 
+  it('two taps on the dialog\'s button in one frame send one top-up', async () => {
+    await openWallet();
+    fireEvent.press(topUpButtons()[0]);
+    fireEvent.changeText(await screen.findByLabelText('Amount'), '40');
+    const confirm = topUpButtons().at(-1)!;
+    // One act: nothing is drawn between the two taps.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByRole('header', { name: 'Demo payment' })).toBeOnTheScreen();
+    expect(app.server.requests.filter((r) => r.path === '/api/add_wallet_amount')).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['Wallet', 'WebPage']);
+  });
+
+  it('a refused top-up tells the server\'s reason in the dialog, which keeps the amount for another try', async () => {
+    await openWallet();
+    fireEvent.press(topUpButtons()[0]);
+    fireEvent.changeText(await screen.findByLabelText('Amount'), '2000000');
+    fireEvent.press(topUpButtons().at(-1)!);
+    expect(await screen.findByText('The amount must be a whole number of at least 1.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Add to Wallet' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount').props.value).toBe('2000000');
+
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(topUpButtons().at(-1)!);
+    expect(await screen.findByRole('header', { name: 'Demo payment' })).toBeOnTheScreen();
+    await finishPayment('Approve payment');
+    expect(await screen.findByText('1450.75 EGP')).toBeOnTheScreen();
+
+    // Opened anew, the dialog starts without the old reason.
+    fireEvent.press(topUpButtons()[0]);
+    expect(await screen.findByRole('header', { name: 'Add to Wallet' })).toBeOnTheScreen();
+    expect(screen.queryByText('The amount must be a whole number of at least 1.')).toBeNull();
+  });
+
   it.each([
     ['a declined payment', () => finishPayment('Decline payment')],
     ['a payment page left with back', async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],

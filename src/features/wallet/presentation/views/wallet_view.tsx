@@ -30,6 +30,7 @@ export function WalletView() {
   const paymentState = useCubitState(paymentMethodCubit);
   const addBalanceState = useCubitState(addBalanceCubit);
   const shown = useRef(true);
+  const [dialogOpen, setDialogOpen] = useState(false);
 
   // Set the first time each holder reaches its loaded state, and never cleared.
   const [cubitALoaded, setCubitALoaded] = useState(false);
@@ -51,9 +52,11 @@ export function WalletView() {
   }, [paymentMethodCubit]);
 
   useCubitListener(addBalanceCubit, (state) => {
-    if (state.kind === 'error') {
-      buildSnackBar(state.message, s.error, SnackBarType.error);
+    // A refusal is told in the open dialog, next to the amount; a closed one has a snack bar.
+    if (state.kind === 'error' && !dialogOpen) {
+      buildSnackBar(state.message || s.somethingWentWrong, s.error, SnackBarType.error);
     } else if (state.kind === 'success') {
+      setDialogOpen(false);
       void openWebPage(s.addToWallet, state.url).then((paid) => {
         // A declined payment was already told by the payment page itself.
         if (paid !== true || !shown.current) return;
@@ -75,9 +78,16 @@ export function WalletView() {
       failed={walletState.kind === 'error' || paymentState.kind === 'error'}
       topUpMethods={paymentState.kind === 'loaded' ? topUpMethods(paymentState.paymentMethods) : []}
       addingBalance={addBalanceState.kind === 'loading'}
+      dialogOpen={dialogOpen}
+      topUpError={addBalanceState.kind === 'error' ? addBalanceState.message || s.somethingWentWrong : undefined}
       currency={frontSettings.currency}
       accent={walletAccent(frontSettings.colors?.colorAccent)}
       onTopUp={(amount, methodId) => void addBalanceCubit.addBalance(amount, methodId)}
+      onOpenDialog={() => {
+        addBalanceCubit.clearError();
+        setDialogOpen(true);
+      }}
+      onDismissDialog={() => setDialogOpen(false)}
       onRetry={retry}
     />
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PaymentMethodEntity } from '@/core/entities/payment_method_entity';
@@ -26,9 +26,15 @@ export interface WalletViewBodyProps {
   topUpMethods: readonly PaymentMethodEntity[];
   /** The top-up request is running. */
   addingBalance: boolean;
+  /** The top-up dialog is open. */
+  dialogOpen: boolean;
+  /** Why the last top-up was refused, shown in the open dialog. */
+  topUpError: string | undefined;
   currency: string | undefined;
   accent: Argb;
   onTopUp: (amount: string, paymentMethodId: string) => void;
+  onOpenDialog: () => void;
+  onDismissDialog: () => void;
   onRetry: () => void;
 }
 
@@ -87,8 +93,7 @@ function WalletContent(props: WalletViewBodyProps): ReactElement {
 export function WalletViewBody(props: WalletViewBodyProps) {
   const s = useS();
   const theme = useAppTheme();
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const { ready, failed, topUpMethods, addingBalance, onTopUp } = props;
+  const { ready, failed, topUpMethods, addingBalance, dialogOpen, topUpError, onTopUp } = props;
   const canTopUp = ready && !failed && topUpMethods.length > 0;
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
@@ -97,18 +102,17 @@ export function WalletViewBody(props: WalletViewBodyProps) {
       {canTopUp ? (
         <SafeAreaView edges={['bottom']}>
           <View style={styles.bar}>
-            <CustomButton text={s.addToWallet} loading={addingBalance} onPressed={() => setDialogOpen(true)} style={styles.barButton} />
+            <CustomButton text={s.addToWallet} loading={addingBalance} onPressed={props.onOpenDialog} style={styles.barButton} />
           </View>
         </SafeAreaView>
       ) : null}
       {canTopUp && dialogOpen ? (
         <AddBalanceDialog
           methods={topUpMethods}
-          onDismiss={() => setDialogOpen(false)}
-          onConfirm={(amount, methodId) => {
-            setDialogOpen(false);
-            onTopUp(amount, methodId);
-          }}
+          busy={addingBalance}
+          error={topUpError}
+          onDismiss={props.onDismissDialog}
+          onConfirm={onTopUp}
         />
       ) : null}
     </View>

@@ -16,13 +16,18 @@ export interface AddBalanceDialogProps {
   methods: readonly PaymentMethodEntity[];
   onConfirm: (amount: string, paymentMethodId: string) => void;
   onDismiss: () => void;
+  /** The top-up request is running: the button is inert and shows it. */
+  busy: boolean;
+  /** Why the last top-up was refused; the form keeps what was typed. */
+  error: string | undefined;
 }
 
 /**
  * The top-up form: an amount and the method that pays it. Made anew at every opening, so it
- * starts empty, on the first method, and hands its own choice over on confirm.
+ * starts empty, on the first method, and hands its own choice over on confirm. It stays open
+ * while the request runs and after a refusal, so the amount is kept for another try.
  */
-export function AddBalanceDialog({ methods, onConfirm, onDismiss }: AddBalanceDialogProps) {
+export function AddBalanceDialog({ methods, onConfirm, onDismiss, busy, error }: AddBalanceDialogProps) {
   const s = useS();
   const theme = useAppTheme();
   const [formKey] = useState(() => new FormKey());
@@ -30,7 +35,7 @@ export function AddBalanceDialog({ methods, onConfirm, onDismiss }: AddBalanceDi
   const amount = useRef('');
 
   const confirm = () => {
-    if (!formKey.validate()) return;
+    if (busy || !formKey.validate()) return;
     formKey.save();
     onConfirm(amount.current, methodId);
   };
@@ -61,7 +66,12 @@ export function AddBalanceDialog({ methods, onConfirm, onDismiss }: AddBalanceDi
               />
             </View>
           </Form>
-          <CustomButton text={s.addToWallet} onPressed={confirm} style={styles.button} />
+          {error ? (
+            <Text accessibilityRole="alert" style={[Fonts.mainTextStyle, styles.error, { color: theme.colors.error }]}>
+              {error}
+            </Text>
+          ) : null}
+          <CustomButton text={s.addToWallet} loading={busy} onPressed={confirm} style={styles.button} />
         </Dialog.Content>
       </Dialog>
     </Portal>
@@ -71,5 +81,6 @@ export function AddBalanceDialog({ methods, onConfirm, onDismiss }: AddBalanceDi
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
   fields: { gap: 16, marginBottom: 24 },
+  error: { fontSize: 14, textAlign: 'center', marginTop: -8, marginBottom: 16 },
   button: { height: 48 },
 });

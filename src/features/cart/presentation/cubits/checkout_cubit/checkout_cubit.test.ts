@@ -1,12 +1,30 @@
 import axios from 'axios';
+import { AppCubits } from '@/core/cubits/app_cubits';
 import { SessionToken } from '@/core/services/session_token';
+import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
+import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
+import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { recordStates } from '@/test_utils/record_states';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CheckoutRepoImpl } from '@/features/cart/data/repositories/checkout_repo_impl';
+import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite_repo_impl';
+import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
+import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { endSession } from '@/features/menu/menu_list/presentation/end_session';
 import { CheckoutCubit } from './checkout_cubit';
-import { CheckoutError, CheckoutInitial, CheckoutLoading, CheckoutOfflineSuccess, CheckoutOnlineSuccess } from './checkout_state';
+import {
+  CheckoutError,
+  CheckoutInitial,
+  CheckoutLoading,
+  CheckoutOfflineSuccess,
+  CheckoutOnlineSuccess,
+  CheckoutPaymentUnconfirmed,
+} from './checkout_state';
+import { KeptPaymentPage } from './kept_payment_page';
 
 const app = setUpDemoApp();
 
@@ -29,10 +47,15 @@ function delayCheckoutAnswer(ms: number): Promise<unknown> {
   return axios.post(`${app.server.origin}/__control/checkout-delay`, { ms });
 }
 
+/** The shop makes an online order, and empties the cart, as soon as the order is posted. */
+function takeCartAtPost(): Promise<unknown> {
+  return axios.post(`${app.server.origin}/__control/checkout-takes-cart`, { on: true });
+}
+
 /** A cubit whose orders give up after `limitMs`, over the demo server. */
 function checkoutCubit(limitMs?: number): { cubit: CheckoutCubit; cart: CartCubit } {
   const cart = new CartCubit(new CartRepoImpl(app.api));
-  return { cubit: new CheckoutCubit(new CheckoutRepoImpl(app.api, limitMs), cart), cart };
+  return { cubit: new CheckoutCubit(new CheckoutRepoImpl(app.api, limitMs), cart, new KeptPaymentPage(cart)), cart };
 }
 
 it('places an offline order and an online one that waits on its payment page', async () => {
@@ -131,6 +154,83 @@ describe('an order that got no answer', () => {
     app.server.setFault('/v2/cart/light', null);
     await cubit.checkout(offline, '0');
     expect(cubit.state).toEqual(new CheckoutOfflineSuccess());
+    expect(orderPosts()).toHaveLength(2);
+  });
+});
+
+describe('an online order that got no answer, at a shop that empties the cart at the post', () => {
+  it.each([
+    ['read at once', false],
+    ['read at the next Place Order, with cash chosen meanwhile, the first read having failed', true],
+  ])('the emptied cart is no payment: the order is told unconfirmed, and sent once (cart %s)', async (_case, firstReadFails) => {
+    await takeCartAtPost();
+    await delayCheckoutAnswer(600);
+    if (firstReadFails) app.server.setFault('/v2/cart/light', { status: 500 });
+    const { cubit } = checkoutCubit(150);
+    const before = await orderCount();
+    const states = recordStates(cubit);
+    await cubit.checkout(online, '1');
+    if (firstReadFails) {
+      expect(cubit.state).toEqual(new CheckoutError('Internal server error. Please try again!'));
+      app.server.setFault('/v2/cart/light', null);
+      await cubit.checkout(offline, '0');
+    }
+    expect(states).not.toContainEqual(new CheckoutOfflineSuccess());
+    expect(cubit.state).toEqual(new CheckoutPaymentUnconfirmed());
+    expect(orderPosts()).toHaveLength(1);
+    // The order is the shop's, pending its payment.
+    expect(await orderCount()).toBe(before + 1);
+  });
+});
+
+describe('the kept payment page', () => {
+  function session() {
+    const cubits = new AppCubits()
+      .provide(UserCubit, () => new UserCubit(new UserRepoImpl(app.api)))
+      .provide(CartCubit, () => new CartCubit(new CartRepoImpl(app.api)))
+      .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(app.api)))
+      .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)))
+      .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(app.api)));
+    cubits.provide(KeptPaymentPage, () => new KeptPaymentPage(cubits.get(CartCubit)));
+    cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+    // Each visit of the checkout page makes its own cubit; the page is kept with the cart.
+    const visit = () => new CheckoutCubit(new CheckoutRepoImpl(app.api), cubits.get(CartCubit), cubits.get(KeptPaymentPage));
+    return { cubits, cart: cubits.get(CartCubit), visit };
+  }
+
+  it('outlives the checkout page: a later visit with the same cart and choices opens the same page', async () => {
+    const { cart, visit } = session();
+    await cart.getCartLight();
+    const first = visit();
+    await first.checkout(online, '1');
+    const url = (first.state as CheckoutOnlineSuccess).url;
+    first.close();
+
+    const again = visit();
+    await again.checkout({ ...online }, '1');
+    expect(again.state).toEqual(new CheckoutOnlineSuccess(url));
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a change of the cart\'s lines', async ({ cart }: ReturnType<typeof session>) => {
+      const line = cart.cartItems[0];
+      await cart.modifyCartItem(line.id, String(Number(line.quantity) + 1), 'false', line.cartItemId);
+    }],
+    ['a sign-out', async ({ cubits }: ReturnType<typeof session>) => {
+      endSession(cubits);
+      cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+      await SessionToken.set(app.server.demoUserToken());
+      await cubits.get(CartCubit).getCartLight();
+    }],
+  ])('is dropped by %s: the next Place Order sends a new order', async (_case, change) => {
+    const current = session();
+    await current.cart.getCartLight();
+    await current.visit().checkout(online, '1');
+    await change(current);
+    const next = current.visit();
+    await next.checkout(online, '1');
+    expect(next.state.kind).toBe('onlineSuccess');
     expect(orderPosts()).toHaveLength(2);
   });
 });

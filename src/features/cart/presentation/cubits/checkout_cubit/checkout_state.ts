@@ -13,9 +13,13 @@ export class CheckoutOnlineSuccess {
 export class CheckoutOfflineSuccess {
   readonly kind = 'offlineSuccess' as const;
 }
+/** An online order that got no answer was taken (the cart is empty) but its payment is not confirmed. */
+export class CheckoutPaymentUnconfirmed {
+  readonly kind = 'paymentUnconfirmed' as const;
+}
 export class CheckoutError {
   readonly kind = 'error' as const;
   constructor(readonly message: string) {}
 }
 
-export type CheckoutState = CheckoutInitial | CheckoutLoading | CheckoutOnlineSuccess | CheckoutOfflineSuccess | CheckoutError;
+export type CheckoutState = CheckoutInitial | CheckoutLoading | CheckoutOnlineSuccess | CheckoutOfflineSuccess | CheckoutPaymentUnconfirmed | CheckoutError;
