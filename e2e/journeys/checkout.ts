@@ -349,14 +349,14 @@ const keptPaymentPage = (lang: Lang): Journey => ({
     const road = await openSignedIn(ctx, lang, 'kept');
     const checkout = await checkoutFromCart(road);
     const payment = await tapToPush(road.page, checkout.getByRole('button', { name: road.t.placeOrder, exact: true }));
-    await payment.frameLocator('iframe').getByRole('link', { name: 'Approve payment', exact: true }).waitFor({ timeout });
+    await payment.frameLocator('iframe').getByRole('link', { name: road.t.approve, exact: true }).waitFor({ timeout });
     await road.ctx.screenshot(road.page, `checkout_kept_7_payment_${lang}`);
     await goBack(road);
     await goBack(road);
     await expectShell(road.page);
 
     const again = await checkoutFromCart(road);
-    await payOnPage(road, again, 'Approve payment', '8_same_payment');
+    await payOnPage(road, again, road.t.approve, '8_same_payment');
     await orderPlaced(road);
     const opened = paymentPagesOpened(ctx);
     if (opened.length !== 2 || opened[0] !== opened[1]) throw new Error(`the payment pages opened were ${opened.join(', ')}`);

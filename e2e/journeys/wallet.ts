@@ -14,6 +14,7 @@ const texts = {
     added: 'Amount Added Successfully',
     refused: 'The amount must be a whole number of at least 1.',
     balance: '1250.75 EGP',
+    due100: 'Amount due: 100 EGP',
   },
   ar: {
     signIn: 'تسجيل الدخول',
@@ -25,6 +26,7 @@ const texts = {
     added: 'تمت إضافة المبلغ بنجاح',
     refused: 'يجب أن يكون المبلغ عددًا صحيحًا لا يقل عن ١.',
     balance: '1250.75 ج.م',
+    due100: 'المبلغ المستحق: 100 ج.م',
   },
 } as const;
 
@@ -79,7 +81,7 @@ const refusedTopUp = (lang: Lang): Journey => ({
     const wallet = await currentTop(page);
     await confirm.click();
     await waitForNewTop(page, wallet);
-    await topScreen(page).frameLocator('iframe').getByText('Amount due: 100 EGP').waitFor({ timeout });
+    await topScreen(page).frameLocator('iframe').getByText(t.due100).waitFor({ timeout });
   },
 });
 
