@@ -17,6 +17,9 @@ import { SplashRepoImpl } from '@/features/splash/data/repositories/splash_repo_
 import { SplashRepo } from '@/features/splash/domain/repositories/splash_repo';
 import { SplashView } from './splash_view';
 
+/** What the splash shows: the failure's own text in a first-strong isolate, after "Error: ". */
+const shown = (text: string) => `Error: \u2068${text}\u2069`;
+
 const app = setUpDemoApp();
 /** Short enough for a held answer to end within the test, long enough for every other one. */
 const limitMs = 1000;
@@ -48,7 +51,7 @@ describe('a failed start-up', () => {
     app.server.setFault(path, fault);
     renderSplash();
     const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: limitMs + 3000 });
-    expect(screen.getByText(`Error: ${text}`)).toBeOnTheScreen();
+    expect(screen.getByText(shown(text))).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['Splash']);
 
     app.server.setFault(path, null);
@@ -66,7 +69,7 @@ describe('a failed start-up', () => {
     app.server.setFault('/check-cache', null);
     app.server.setFault('/v1/forms', { status: 500, body: {} });
     fireEvent.press(retry);
-    expect(await screen.findByText('Error: Internal server error. Please try again!')).toBeOnTheScreen();
-    expect(screen.queryByText('Error: Something went wrong. Please try again!')).toBeNull();
+    expect(await screen.findByText(shown('Internal server error. Please try again!'))).toBeOnTheScreen();
+    expect(screen.queryByText(shown('Something went wrong. Please try again!'))).toBeNull();
   });
 });

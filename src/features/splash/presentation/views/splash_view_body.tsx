@@ -11,6 +11,14 @@ export interface SplashViewBodyProps {
 }
 
 /**
+ * "Error: " and the failure's text, which keeps its own direction inside a first-strong isolate:
+ * an English text in an Arabic line would otherwise lose its full stop to the wrong end.
+ */
+function failureLine(label: string, message: string): string {
+  return `${label}: \u2068${message}\u2069`;
+}
+
+/**
  * The tenant logo on the tenant colour; after a failed start-up, the failure and Try Again under
  * it. Drawn without the shop's theme or template numbers: a failed start may have neither.
  */
@@ -23,7 +31,7 @@ export function SplashViewBody({ error, onRetry }: SplashViewBodyProps) {
       <Image source={assetSource(kLogoAsset)} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       {error !== undefined ? (
         <View style={styles.failure}>
-          <Text style={styles.message} accessibilityRole="alert">{`${s.error}: ${error}`}</Text>
+          <Text style={styles.message} accessibilityRole="alert">{failureLine(s.error, error)}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={s.tryAgain} onPress={onRetry} style={styles.button}>
             <Text style={[styles.buttonText, { color: splashColour }]}>{s.tryAgain}</Text>
           </Pressable>
