@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { PlatformWebViewProps } from '@/core/platform/web_view';
 import { outsideLinks } from '@/core/platform/outside_links_stand_in';
 import { setUpDemoApp } from '@/test_utils/demo_app';
@@ -9,10 +8,12 @@ import { renderPageStack } from '@/test_utils/page_stack';
 import { setFrontSettings } from '@/test_utils/render_themed';
 import { openWebPage, WebPageRoute } from './kit_routes';
 
-// The library's Android build over a stand-in for its native module (Jest has no device).
+// The library's Android build over a stand-in for its native module (Jest has no device), which
+// hears the answer to each navigation the page asks about.
+const mockNavigationAnswer = jest.fn();
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
-  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: jest.fn() },
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: (...answer: unknown[]) => mockNavigationAnswer(...answer) },
 }));
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native-webview/lib/WebView.android').default }));
 
@@ -64,7 +65,7 @@ async function openPage(url: string) {
 beforeEach(() => {
   setFrontSettings({});
   outsideLinks.reset();
-  jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier).mockClear();
+  mockNavigationAnswer.mockClear();
 });
 
 describe.each(['browser', 'phone'] as const)('the in-app web page in the %s build', (build) => {
@@ -118,7 +119,7 @@ describe('a navigation of the page on the phone', () => {
     const view = hostsOf('RNCWebView')[0];
     act(() => view.props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: 7 } }));
     await act(async () => {});
-    expect(NativeWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 7);
+    expect(mockNavigationAnswer).toHaveBeenCalledWith(loads, 7);
     expect(outsideLinks.opened).toEqual(opened);
     // Nothing reaches the system but through the allow-list.
     expect(systemOpen).not.toHaveBeenCalled();
