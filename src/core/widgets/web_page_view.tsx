@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { S, useS } from '@/generated/l10n';
+import { useS } from '@/generated/l10n';
 import { isInAppAddress } from '@/core/platform/web_view';
 import { PlatformWebView } from '@/core/platform/web_view_impl';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
@@ -59,8 +59,7 @@ export function WebPageView({ title, url, fontSize, resultKey }: WebPageViewProp
     if (outcome.kind === 'paid') {
       page.close(true);
     } else {
-      const now = S.current;
-      buildSnackBar(outcome.message ?? now.somethingWentWrong, now.error, SnackBarType.error);
+      buildSnackBar(outcome.message ?? s.somethingWentWrong, s.error, SnackBarType.error);
       page.close(false);
     }
     return false;
