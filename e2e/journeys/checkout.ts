@@ -96,11 +96,25 @@ interface Road {
 }
 
 /** The demo customer signed in, in a shop that asks for sign-in first and ships with several companies. */
-async function openSignedIn(ctx: JourneyContext, lang: Lang, name: string): Promise<Road> {
+/** Taps the splash's Try Again until the start-up gets through to `next`; answers the taps it took. */
+async function pastSplashErrors(page: Page, next: Locator, t: Texts): Promise<number> {
+  const retry = topScreen(page).getByTestId('splash').getByRole('button', { name: t.tryAgain, exact: true });
+  for (let taps = 0; taps < 5; taps += 1) {
+    await next.or(retry).first().waitFor({ timeout });
+    if (await next.isVisible()) return taps;
+    await retry.click();
+    await retry.waitFor({ state: 'hidden', timeout });
+  }
+  throw new Error('the start-up did not get through after 5 taps on Try Again');
+}
+
+async function openSignedIn(ctx: JourneyContext, lang: Lang, name: string, { startUpFails = false } = {}): Promise<Road> {
   ctx.server.setFrontSettingsOverride({ is_login: true, is_multi_shipping: '1' });
   const { page } = await ctx.openApp({ storage: lang === 'ar' ? { locale: 'ar' } : {} });
   const t = texts[lang];
-  await topScreen(page).getByRole('button', { name: t.signIn, exact: true }).waitFor({ timeout });
+  const signInButton = topScreen(page).getByRole('button', { name: t.signIn, exact: true });
+  if (startUpFails && (await pastSplashErrors(page, signInButton, t)) === 0) throw new Error('the start-up never failed');
+  await signInButton.waitFor({ timeout });
   await signIn(page, undefined, lang);
   await expectShell(page);
   await expectMessage(page, t.success);
@@ -319,8 +333,8 @@ async function orderCount(ctx: JourneyContext): Promise<number> {
 
 const orderPosts = (ctx: JourneyContext) => apiRequests(ctx.server).filter((r) => r.method === 'POST' && r.path === '/api/v1/checkout');
 
-/** The splash has no retry: its loads are left alone by the fault switch. */
-const startUpPaths = ['/check-cache', '/v2/frontend-settings', '/v1/contentLists', '/v1/countries', '/v1/forms', '/v1/districts'];
+/** Start-up loads the fault switch leaves alone; the others fail once, and the splash's Try Again gets past them. */
+const steadyStartUpPaths = ['/v1/contentLists', '/v1/countries', '/v1/districts'];
 
 /** From the Cart tab with the demo customer's own lines to checkout, card chosen. */
 async function checkoutFromCart(road: Road): Promise<Locator> {
@@ -442,8 +456,8 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const before = await orderCount(ctx);
       ctx.server.setLatency(1000);
-      ctx.server.setFirstGetFault({ status: 503, except: startUpPaths });
-      const road = await openSignedIn(ctx, 'en', 'faults');
+      ctx.server.setFirstGetFault({ status: 503, except: steadyStartUpPaths });
+      const road = await openSignedIn(ctx, 'en', 'faults', { startUpFails: true });
       await addFromHome(road);
       const cart = await cartWithPromo(road);
       const checkout = await readyCheckout(road, cart);

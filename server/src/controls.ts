@@ -7,7 +7,9 @@ export type Fault =
   /** 200 with something that is not a JSON object: a list (true), a text, or nothing. */
   | { notObject: true | 'list' | 'text' | 'empty' }
   /** The connection is destroyed without an answer. */
-  | { drop: true };
+  | { drop: true }
+  /** No answer ever comes: the request waits until the caller gives up or the server closes. */
+  | { hold: true };
 
 export interface CacheStamp {
   key: string;
@@ -163,6 +165,7 @@ export function checkLatency(ms: unknown): number {
 function checkFault(fault: unknown): Fault {
   if (isPlainObject(fault)) {
     if ('drop' in fault && fault.drop === true) return { drop: true };
+    if ('hold' in fault && fault.hold === true) return { hold: true };
     if ('notObject' in fault && [true, 'list', 'text', 'empty'].includes(fault.notObject as never)) {
       return { notObject: fault.notObject as true | 'list' | 'text' | 'empty' };
     }
@@ -172,7 +175,7 @@ function checkFault(fault: unknown): Fault {
     }
   }
   throw new TypeError(
-    'A fault is { status: 200..599, body? }, { notObject: true | "list" | "text" | "empty" } or { drop: true }',
+    'A fault is { status: 200..599, body? }, { notObject: true | "list" | "text" | "empty" }, { drop: true } or { hold: true }',
   );
 }
 

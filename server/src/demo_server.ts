@@ -186,6 +186,8 @@ function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): vo
     req.socket.destroy();
     return;
   }
+  // Left open: closing the server ends it with every other connection.
+  if ('hold' in fault) return;
   if ('notObject' in fault) {
     const kind = fault.notObject === true ? 'list' : fault.notObject;
     if (kind === 'list') sendJson(res, 200, [{ body: 'not an object' }]);

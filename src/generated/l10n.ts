@@ -194,6 +194,7 @@ export class S {
   get orderSummary(): string { return text('Order Summary', 'orderSummary'); }
   get outOf5(): string { return text('out of 5', 'outOf5'); }
   get outOfStock(): string { return text('Out of Stock', 'outOfStock'); }
+  get pageCannotBeOpened(): string { return text('This page cannot be opened', 'pageCannotBeOpened'); }
   get password(): string { return text('Password', 'password'); }
   get passwordChanged(): string { return text('Password Changed Successfully', 'passwordChanged'); }
   get passwordCheck(): string { return text('Please enter your password', 'passwordCheck'); }

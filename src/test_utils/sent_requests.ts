@@ -24,5 +24,5 @@ export function recordingApi(baseUrl: string): { api: ApiService; sent: SentRequ
     });
     return config;
   });
-  return { api: new ApiService(baseUrl, client), sent };
+  return { api: new ApiService(baseUrl, { client }), sent };
 }

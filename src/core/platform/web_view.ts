@@ -1,15 +1,26 @@
+import { parseAddress } from '@/core/utils/web_address';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The in-app browser as the app uses it. */
 export interface PlatformWebViewProps {
-  /** Loaded once, when the view is created. */
+  /** An http(s) address (`isInAppAddress`), loaded once, when the view is created. */
   url: string;
   /**
-   * Asked with the address of each navigation the content starts; false stops it. Where the
-   * platform cannot ask beforehand (the browser build), it is told after the page arrived.
+   * Asked with the address of each http(s) navigation the content starts; false stops it. Where
+   * the platform cannot ask beforehand (the browser build), it is told after the page arrived.
    */
   onNavigationRequest: (url: string) => boolean;
+  /**
+   * Told of a navigation to any other scheme (tel:, intent:, file:, ...), which never loads in
+   * the view: the app decides whether another app may open it. Only the phone can ask.
+   */
+  onOutsideAddress: (url: string) => void;
   style?: StyleProp<ViewStyle>;
+}
+
+/** Whether the in-app web page may load `url`: an absolute http(s) address, nothing else. */
+export function isInAppAddress(url: string): boolean {
+  return parseAddress(url) !== undefined;
 }
 
 /** What a page posts to the frame's parent to tell its address (the browser build's frames). */

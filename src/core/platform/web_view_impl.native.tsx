@@ -1,20 +1,34 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { embedDocument, type PlatformEmbedViewProps, type PlatformWebViewProps } from './web_view';
+import { embedDocument, isInAppAddress, type PlatformEmbedViewProps, type PlatformWebViewProps } from './web_view';
 
 // The in-app page reports no load error of its own: the web view shows what it shows.
 const noErrorView = () => <View />;
 
-export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWebViewProps) {
+/**
+ * The library's own origin list hands every address outside it to the system unchecked (a
+ * payment page could dial "tel:*21*0100#"): it lets everything through to the decision below,
+ * which loads http(s) only and gives the rest to the app.
+ */
+const everyAddress = ['*'];
+
+export function PlatformWebView({ url, onNavigationRequest, onOutsideAddress, style }: PlatformWebViewProps) {
   return (
     <WebView
       source={{ uri: url }}
       style={style}
       javaScriptEnabled
       domStorageEnabled
+      allowFileAccess={false}
       // Links that ask for a new window open in this one, so their navigation is asked too.
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) => onNavigationRequest(request.url)}
+      originWhitelist={everyAddress}
+      onShouldStartLoadWithRequest={({ url: address }) => {
+        if (isInAppAddress(address)) return onNavigationRequest(address);
+        if (address === 'about:blank') return true;
+        onOutsideAddress(address);
+        return false;
+      }}
       // Keeps the library from covering the page with its own English error view.
       onError={(event) => event.preventDefault()}
       renderError={noErrorView}
@@ -39,7 +53,7 @@ export function PlatformEmbedView({ url, style }: PlatformEmbedViewProps) {
       mediaPlaybackRequiresUserAction
       setSupportMultipleWindows={false}
       // Every navigation is asked below; the library would hand refused ones to the system browser.
-      originWhitelist={['*']}
+      originWhitelist={everyAddress}
       // Only the blank page itself loads here; the frame inside it has no right to navigate it.
       onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
       onError={(event) => event.preventDefault()}

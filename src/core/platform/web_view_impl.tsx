@@ -1,7 +1,7 @@
 import { createElement, useEffect, useInsertionEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf } from '@/core/utils/web_address';
-import { embedAllow, embedSandbox, navigationMessageType, type PlatformEmbedViewProps, type PlatformWebViewProps } from './web_view';
+import { embedAllow, embedSandbox, isInAppAddress, navigationMessageType, type PlatformEmbedViewProps, type PlatformWebViewProps } from './web_view';
 
 /**
  * The browser build's web view: a frame. A browser does not ask before a frame navigates, so
@@ -46,6 +46,8 @@ export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWeb
     }
   };
 
+  // A "javascript:" or "data:" source would run in a frame with this app's rights.
+  if (!isInAppAddress(url)) return <View style={[styles.box, style]} />;
   return (
     <View style={[styles.box, style]}>
       {createElement('iframe', {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { embedSandbox, type PlatformEmbedViewProps, type PlatformWebViewProps } from './web_view';
+import { embedSandbox, isInAppAddress, type PlatformEmbedViewProps, type PlatformWebViewProps } from './web_view';
 
 interface Page {
   url: string;
@@ -31,7 +31,7 @@ async function loadPage(url: string): Promise<Page> {
  * their links as buttons. Following a link asks `onNavigationRequest` first, as the phone's
  * web view does, and loads the page only when the answer is yes.
  */
-export function PlatformWebView({ url, onNavigationRequest }: PlatformWebViewProps) {
+export function PlatformWebView({ url, onNavigationRequest, onOutsideAddress }: PlatformWebViewProps) {
   const [page, setPage] = useState<Page | undefined>(undefined);
   const first = useRef(url);
 
@@ -46,7 +46,8 @@ export function PlatformWebView({ url, onNavigationRequest }: PlatformWebViewPro
   useEffect(() => open(first.current), []);
 
   const follow = (href: string) => {
-    if (onNavigationRequest(href)) open(href);
+    if (!isInAppAddress(href)) onOutsideAddress(href);
+    else if (onNavigationRequest(href)) open(href);
   };
 
   return (
@@ -65,7 +66,7 @@ export function PlatformWebView({ url, onNavigationRequest }: PlatformWebViewPro
 export function PlatformEmbedView({ url }: PlatformEmbedViewProps) {
   return (
     <View accessibilityHint={`sandbox: ${embedSandbox}`}>
-      <PlatformWebView url={url} onNavigationRequest={() => false} />
+      <PlatformWebView url={url} onNavigationRequest={() => false} onOutsideAddress={() => {}} />
     </View>
   );
 }

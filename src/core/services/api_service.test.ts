@@ -4,6 +4,8 @@ import { startDemoServer } from '../../../server/src/demo_server';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { appFiles } from '@/core/platform/app_files_impl';
+import { ServerFailure } from '@/core/errors/faliures';
+import { ApiService } from './api_service';
 import { PInfo } from './package_info_singleton';
 import { getIt } from './service_registry';
 import { Prefs } from './shared_preferences_service';
@@ -109,6 +111,39 @@ describe('answers', () => {
   it('sends query parameters and bodies', async () => {
     await app.api.get('/v1/products', { per_page: '15', page: '2' });
     expect(app.server.requests.at(-1)?.query).toBe('?per_page=15&page=2');
+  });
+});
+
+describe('time limits', () => {
+  const limitMs = 300;
+  const timeoutText = 'Receive timeout in connection with API server';
+
+  /** How a call to a path the server never answers ends, and after how long. */
+  async function heldCall(path: string, call: (api: ApiService) => Promise<unknown>) {
+    app.server.setFault(path, { hold: true });
+    const api = new ApiService(app.server.apiUrl, { timeoutMs: limitMs });
+    const started = Date.now();
+    const error = await call(api).catch((e: unknown) => e);
+    return { text: ServerFailure.fromDioException(error).message, tookMs: Date.now() - started };
+  }
+
+  it.each<[string, string, (api: ApiService) => Promise<unknown>]>([
+    ['a GET', '/v1/products/1', (api) => api.get('/v1/products/1')],
+    ['a POST', '/v1/cart', (api) => api.post('/v1/cart', { product_id: '1' })],
+    ['a PUT', '/v1/cart/1', (api) => api.put('/v1/cart/1', { quantity: '2' })],
+    ['a DELETE', '/v1/cart/1', (api) => api.delete('/v1/cart/1')],
+    ['a download', '/fonts/Cairo-Bold.ttf', (api) => api.downloadFile(`${app.server.origin}/fonts/Cairo-Bold.ttf`, appFiles.documentPath('x.ttf'))],
+  ])('ends %s the server holds with the time-out text within the client\'s limit', async (_name, path, call) => {
+    const { text, tookMs } = await heldCall(path, call);
+    expect(text).toBe(timeoutText);
+    expect(tookMs).toBeGreaterThanOrEqual(limitMs - 20);
+    expect(tookMs).toBeLessThan(limitMs + 1500);
+  });
+
+  it('lets a call wait longer when it sets its own limit', async () => {
+    const { text, tookMs } = await heldCall('/v1/checkout', (api) => api.post('/v1/checkout', {}, { timeoutMs: 3 * limitMs }));
+    expect(text).toBe(timeoutText);
+    expect(tookMs).toBeGreaterThanOrEqual(3 * limitMs - 20);
   });
 });
 

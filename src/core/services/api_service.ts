@@ -22,7 +22,17 @@ export interface RequestOptions {
    * body when it is a JSON object and nothing otherwise. Without it such an answer fails.
    */
   readonly acceptAnyBody?: boolean;
-  /** Gives up after this many milliseconds (an axios time-out); without it the call waits. */
+  /** Gives up after this many milliseconds (an axios time-out); without it, the client's own limit. */
+  readonly timeoutMs?: number;
+}
+
+/** How long a call waits for its answer unless it sets its own limit. */
+export const kDefaultTimeoutMs = 30_000;
+
+export interface ApiServiceOptions {
+  /** An axios instance of the caller's (tests that watch what leaves). */
+  readonly client?: AxiosInstance;
+  /** The time limit of every call that sets none. */
   readonly timeoutMs?: number;
 }
 
@@ -44,10 +54,6 @@ function transformsOf(value: AxiosRequestTransformer | AxiosRequestTransformer[]
   return Array.isArray(value) ? value : [value];
 }
 
-function timeLimit(options: RequestOptions | undefined): { timeout?: number } {
-  return options?.timeoutMs === undefined ? {} : { timeout: options.timeoutMs };
-}
-
 function hasScheme(path: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(path);
 }
@@ -56,14 +62,15 @@ function hasScheme(path: string): boolean {
 export class ApiService {
   private readonly dio: AxiosInstance;
   private readonly apiOrigin: string;
+  private readonly timeoutMs: number;
 
-  constructor(readonly baseUrl: string, client?: AxiosInstance) {
+  constructor(readonly baseUrl: string, { client, timeoutMs = kDefaultTimeoutMs }: ApiServiceOptions = {}) {
+    this.timeoutMs = timeoutMs;
     this.dio =
       client ??
       create({
         baseURL: baseUrl,
-        // No time limit unless a call sets one; no retries or hooks of our own.
-        timeout: 0,
+        // Each call sets its time limit (`timeLimit`); no retries or hooks of our own.
         validateStatus: (status) => status >= 200 && status < 300,
         transformRequest: [...transformsOf(axios.defaults.transformRequest), keepContentTypeWithoutBody],
       });
@@ -90,18 +97,18 @@ export class ApiService {
     const response = await this.dio.get<unknown>(endPoint, {
       headers: this.headersFor(endPoint),
       params: queryParameters,
-      ...timeLimit(options),
+      ...this.timeLimit(options),
     });
     return this.handleResponse(response.data, options);
   }
 
   async post<O extends RequestOptions = ObjectOnly>(endPoint: string, data: JsonMap, options?: O): Promise<ApiAnswer<O>> {
-    const response = await this.dio.post<unknown>(endPoint, data, { headers: this.headersFor(endPoint), ...timeLimit(options) });
+    const response = await this.dio.post<unknown>(endPoint, data, { headers: this.headersFor(endPoint), ...this.timeLimit(options) });
     return this.handleResponse(response.data, options);
   }
 
   async put<O extends RequestOptions = ObjectOnly>(endPoint: string, data: JsonMap, options?: O): Promise<ApiAnswer<O>> {
-    const response = await this.dio.put<unknown>(endPoint, data, { headers: this.headersFor(endPoint), ...timeLimit(options) });
+    const response = await this.dio.put<unknown>(endPoint, data, { headers: this.headersFor(endPoint), ...this.timeLimit(options) });
     return this.handleResponse(response.data, options);
   }
 
@@ -109,7 +116,7 @@ export class ApiService {
     const response = await this.dio.delete<unknown>(endPoint, {
       headers: this.headersFor(endPoint),
       data,
-      ...timeLimit(options),
+      ...this.timeLimit(options),
     });
     return this.handleResponse(response.data, options);
   }
@@ -118,11 +125,17 @@ export class ApiService {
   async downloadFile(url: string, path: string): Promise<string> {
     const response = await axios.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
+      timeout: this.timeoutMs,
       validateStatus: (status) => status >= 200 && status < 300,
     });
     if (response.status !== 200) throw new Error('Failed to download file');
     appFiles.writeBytes(path, new Uint8Array(response.data));
     return path;
+  }
+
+  /** A server that never answers must not keep a loading look up for as long as the connection lives. */
+  private timeLimit(options: RequestOptions | undefined): { timeout: number } {
+    return { timeout: options?.timeoutMs ?? this.timeoutMs };
   }
 
   /** The token and district go only to the API's own origin. */

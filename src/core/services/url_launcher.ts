@@ -2,7 +2,7 @@ import { outsideLinks } from '@/core/platform/outside_links_impl';
 import { shareSheet } from '@/core/platform/share_sheet_impl';
 import { describeError, logger } from '@/core/utils/logger';
 import { Tenant } from '@/core/utils/tenant';
-import { originOf, parseAddress } from '@/core/utils/web_address';
+import { originOf, parseAddress, schemeOf } from '@/core/utils/web_address';
 
 /** What an outside address opens in; only these kinds are handed to the device. */
 export type OutsideLinkKind = 'web' | 'mail' | 'phone' | 'store';
@@ -19,10 +19,6 @@ export function outsideLinkKind(url: string): OutsideLinkKind | undefined {
   if (phonePattern.test(url)) return 'phone';
   if (storePattern.test(url)) return 'store';
   return undefined;
-}
-
-function schemeOf(url: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase() ?? 'none';
 }
 
 /**

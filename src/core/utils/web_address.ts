@@ -27,3 +27,8 @@ export function parseAddress(address: string): ParsedAddress | undefined {
 export function originOf(address: string): string | undefined {
   return parseAddress(address)?.origin;
 }
+
+/** The scheme of an address in lower case ("javascript"), or "none"; what a log line may name of a refused address. */
+export function schemeOf(address: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1].toLowerCase() ?? 'none';
+}

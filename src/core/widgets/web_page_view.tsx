@@ -1,12 +1,17 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { S } from '@/generated/l10n';
+import { useS } from '@/generated/l10n';
+import { isInAppAddress } from '@/core/platform/web_view';
 import { PlatformWebView } from '@/core/platform/web_view_impl';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
+import { launchUrl } from '@/core/services/url_launcher';
+import { logger } from '@/core/utils/logger';
 import { usePageResult } from '@/core/utils/page_result';
 import { Tenant } from '@/core/utils/tenant';
+import { schemeOf } from '@/core/utils/web_address';
 import { buildAppbar } from './app_bars/custom_app_bar';
+import { ErrorView } from './error_view';
 import { paymentOutcome } from './payment_outcome';
 
 export interface WebPageViewProps {
@@ -26,13 +31,24 @@ function shopOrigins(): string[] {
   return [kBaseUrl, kWebsiteUrl];
 }
 
+/** Another app may open what the page links to only through the app's allow-list of schemes. */
+const openOutside = (address: string) => void launchUrl(address);
+
 /**
- * One web address under the shop's app bar. The shop's payment callback is never loaded: it
- * closes the page with the outcome, after an error snack bar when the payment did not go through.
+ * One web address under the shop's app bar; anything but http(s) is refused with a message. The
+ * shop's payment callback is never loaded: it closes the page with the outcome, after an error
+ * snack bar when the payment did not go through.
  */
 export function WebPageView({ title, url, fontSize, resultKey }: WebPageViewProps) {
   const page = usePageResult<boolean>(resultKey);
   const settled = useRef(false);
+  const s = useS();
+  const loadable = isInAppAddress(url);
+
+  useEffect(() => {
+    // The scheme only: the rest of the address may carry a payment token.
+    if (!loadable) logger.log(`Refused to load an address with the scheme "${schemeOf(url)}" in the app`);
+  }, [loadable, url]);
 
   const onNavigationRequest = (address: string): boolean => {
     const outcome = paymentOutcome(address, shopOrigins());
@@ -43,7 +59,6 @@ export function WebPageView({ title, url, fontSize, resultKey }: WebPageViewProp
     if (outcome.kind === 'paid') {
       page.close(true);
     } else {
-      const s = S.current;
       buildSnackBar(outcome.message ?? s.somethingWentWrong, s.error, SnackBarType.error);
       page.close(false);
     }
@@ -54,7 +69,11 @@ export function WebPageView({ title, url, fontSize, resultKey }: WebPageViewProp
     <View style={styles.page}>
       {buildAppbar(title, fontSize !== undefined ? { fontSize } : {})}
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <PlatformWebView url={url} onNavigationRequest={onNavigationRequest} style={styles.page} />
+        {loadable ? (
+          <PlatformWebView url={url} onNavigationRequest={onNavigationRequest} onOutsideAddress={openOutside} style={styles.page} />
+        ) : (
+          <ErrorView icon="assets/icons/warning_icon.svg" title={s.pageCannotBeOpened} />
+        )}
       </SafeAreaView>
     </View>
   );

@@ -146,6 +146,7 @@ function _notInlinedMessages(): CatalogueEntries<ArabicKey> {
     orderSummary: 'ملخص الطلب',
     outOf5: 'من 5',
     outOfStock: 'نفذت الكمية',
+    pageCannotBeOpened: 'لا يمكن فتح هذه الصفحة',
     password: 'كلمة المرور',
     passwordChanged: 'تم تغيير كلمة المرور بنجاح',
     passwordCheck: 'الرجاء إدخال كلمة المرور الخاصة بك',

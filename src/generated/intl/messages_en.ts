@@ -143,6 +143,7 @@ function _notInlinedMessages() {
     orderSummary: 'Order Summary',
     outOf5: 'out of 5',
     outOfStock: 'Out of Stock',
+    pageCannotBeOpened: 'This page cannot be opened',
     password: 'Password',
     passwordChanged: 'Password Changed Successfully',
     passwordCheck: 'Please enter your password',

@@ -67,7 +67,9 @@ export function safeAddress(value: string | undefined, schemes: readonly string[
 }
 
 function cleanStyle(style: string): string | undefined {
+  // A comment may split a word the filter looks for ("exp/**/ression("); an unclosed one runs to the end.
   const declarations = style
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
     .split(';')
     .map((d) => d.trim())
     .filter((d) => {
