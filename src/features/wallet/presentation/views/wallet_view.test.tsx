@@ -90,6 +90,13 @@ describe('WalletView', () => {
     expect(history.at(-1)?.payment_method.id).toBe(5);
   });
 
+  it('tops up an amount typed in Arabic-Indic digits', async () => {
+    await openWallet();
+    await topUp('٢٠');
+    await finishPayment('Approve payment');
+    expect(await screen.findByText('1270.75 EGP')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a declined payment', () => finishPayment('Decline payment')],
     ['a payment page left with back', async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
