@@ -4,6 +4,7 @@ import {
   expectMessage,
   expectShell,
   expectText,
+  expectVisibleText,
   type Lang,
   openSignedIn,
   timeout,
@@ -144,7 +145,7 @@ export const journeys: Journey[] = [
       const top = topScreen(page);
       await openAddressBook(page, 'en');
       await expectText(page, 'Home');
-      await expectText(page, '12 Road 9, Degla, Floor 3, 7');
+      await expectVisibleText(page, '12 Road 9, Degla, Floor 3, 7');
       await ctx.screenshot(page, 'address_book_en');
 
       await top.getByRole('button', { name: t.addNewAddress }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { currentTop, expectMessage, expectShell, type Lang, signIn, timeout, topScreen, untilStill, waitForNewTop, waitForNoMessage } from '../helpers';
+import { currentTop, expectMessage, expectShell, type Lang, signIn, timeout, topScreen, untilStill, visibleText, waitForNewTop, waitForNoMessage } from '../helpers';
 import type { Journey, JourneyContext } from '../run';
 import { apiRequests } from '../stack';
 
@@ -297,7 +297,7 @@ async function orderInHistory(road: Road): Promise<void> {
   }
   await details.getByText(t.home, { exact: true }).waitFor({ timeout });
   // The Home address's street, then its district, floor and flat.
-  await details.getByText(/^12 Road 9, /).first().waitFor({ timeout });
+  await details.getByText(visibleText('12 Road 9, ', { whole: false })).first().waitFor({ timeout });
   await details.getByText(t.card, { exact: true }).waitFor({ timeout });
   await shot(road, '11_order_details');
 }

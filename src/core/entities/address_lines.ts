@@ -1,8 +1,19 @@
 import type { AddressEntity } from './address_entity';
 
-/** The parts that are there (not missing, not blank), joined by ", ": a missing part goes with its separator. */
+// First-strong isolate and its end: the part inside takes the direction of its own first letter.
+const kIsolateStart = '\u2068';
+const kIsolateEnd = '\u2069';
+
+/**
+ * The parts that are there (not missing, not blank), joined by ", ": a missing part goes with its
+ * separator. Each part is isolated, so a Latin street, an Arabic district and a bare number keep
+ * their order in a line of either direction instead of the numbers joining their neighbours.
+ */
 export function joinAddressParts(parts: readonly (string | undefined)[]): string {
-  return parts.filter((part): part is string => part !== undefined && part.trim() !== '').join(', ');
+  return parts
+    .filter((part): part is string => part !== undefined && part.trim() !== '')
+    .map((part) => `${kIsolateStart}${part}${kIsolateEnd}`)
+    .join(', ');
 }
 
 /** "Floor 3"; nothing at all when the value is missing, so no label stands alone. */

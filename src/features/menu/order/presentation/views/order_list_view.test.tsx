@@ -4,6 +4,7 @@ import { getIt } from '@/core/services/service_registry';
 import { SessionToken } from '@/core/services/session_token';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { visibleText } from '@/test_utils/visible_text';
 import { OrderListRepoImpl } from '@/features/menu/order/data/repositories/order_list_repo_impl';
 import { OrderListRepo } from '@/features/menu/order/domain/repositories/order_list_repo';
 import { lineJson, orderJson } from '@/features/menu/order/test/order_fixture';
@@ -72,7 +73,7 @@ describe('OrderListView', () => {
     fireEvent.press(card);
     expect(stackRoutes()).toEqual(['OrderList', 'OrderDetails']);
     for (const text of ['100 EGP', '120 EGP', 'FREE SHIPPING', '2x', '50 EGP', 'Home', '12 Road 9, Floor 3, 7', 'Cash on delivery']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text, { normalizer: visibleText })).toBeOnTheScreen();
     }
   });
 
@@ -92,7 +93,7 @@ describe('OrderListView', () => {
     expect(within(card).queryByText('Status')).toBeNull();
     expect(within(card).queryByText('Time')).toBeNull();
     fireEvent.press(card);
-    expect(screen.getAllByText('Nile St.')).toHaveLength(2);
+    expect(screen.getAllByText('Nile St.', { normalizer: visibleText })).toHaveLength(2);
     expect(screen.getByText('0.00')).toBeOnTheScreen();
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.queryByText('PAYMENT METHOD')).toBeNull();
