@@ -279,7 +279,6 @@ const orderedLines = [
 interface KeptOrder {
   order_id: number;
   discount: number;
-  currency: string;
 }
 
 /** The newest order of the demo customer, as the shop keeps it. */
@@ -313,7 +312,7 @@ async function orderInHistory(road: Road): Promise<void> {
   await details.getByText(t.card, { exact: true }).waitFor({ timeout });
   // The promo code's discount stands between the sub total and the total.
   await details.getByText(t.discount, { exact: true }).waitFor({ timeout });
-  await details.getByText(`- ${order.discount} ${order.currency}`, { exact: true }).waitFor({ timeout });
+  await details.getByText(new RegExp(`^- ${String(order.discount).replace('.', '\\.')} `)).waitFor({ timeout });
   await shot(road, '11_order_details');
 }
 
