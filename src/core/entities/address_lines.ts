@@ -26,10 +26,15 @@ export function addressTitle(address: AddressEntity): string {
   return address.title || address.street || address.district?.name || '—';
 }
 
+// Marks that set a line's direction where the platform takes it from the first strong letter.
+const kDirectionMarks = { ltr: '\u200E', rtl: '\u200F' } as const;
+
 /**
  * The address in one line, for every screen that lists addresses (book, picker, checkout,
- * orders, gift registry): street, district, floor (after `floorLabel`), apartment.
+ * orders, gift registry): street, district, floor (after `floorLabel`), apartment. The line runs
+ * in the layout's `direction`, not the first part's, so an Arabic customer reads it from the right.
  */
-export function addressSubtitle(address: AddressEntity, floorLabel: string): string {
-  return joinAddressParts([address.street, address.district?.name, labelledPart(floorLabel, address.floorNo), address.apartmentNo]);
+export function addressSubtitle(address: AddressEntity, floorLabel: string, direction: 'ltr' | 'rtl'): string {
+  const line = joinAddressParts([address.street, address.district?.name, labelledPart(floorLabel, address.floorNo), address.apartmentNo]);
+  return line === '' ? '' : `${kDirectionMarks[direction]}${line}`;
 }

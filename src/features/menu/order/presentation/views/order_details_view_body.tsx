@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { addressSubtitle } from '@/core/entities/address_lines';
+import { layoutDirectionOf } from '@/core/utils/direction';
 import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { PriceUtil } from '@/core/utils/price_util';
@@ -35,7 +36,7 @@ export function OrderDetailsViewBody({ order }: { order: OrderEntity }) {
   const { date } = orderDateTexts(order.date, s.currLanguageCode);
   const status = shown(order.status);
   const heading = addressHeading(order.address);
-  const addressLine = addressSubtitle(order.address, s.floor);
+  const addressLine = addressSubtitle(order.address, s.floor, layoutDirectionOf(s.currLanguageCode));
   const payment = shown(order.paymentMethod);
   const id = shown(order.id);
   const delivery = order.shippingRate === '0' ? s.freeShipping.toUpperCase() : amountText(order.shippingRate, order.currency);
