@@ -70,6 +70,20 @@ export async function expectText(page: Page, text: string): Promise<void> {
   await topScreen(page).getByText(text, { exact: true }).first().waitFor({ timeout });
 }
 
+// The invisible isolates and direction marks the app writes around the parts of a mixed-direction line.
+const directionMarks = '[\\u200E\\u200F\\u2066-\\u2069]*';
+
+/** Matches `text` as a reader sees it, whatever isolates stand around its parts; `whole: false` matches its start. */
+export function visibleText(text: string, { whole = true } = {}): RegExp {
+  const chars = [...text].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${directionMarks}${chars.join(directionMarks)}${whole ? `${directionMarks}$` : ''}`);
+}
+
+/** Waits for a line that reads `text` once its isolates are left out (an address line). */
+export async function expectVisibleText(page: Page, text: string): Promise<void> {
+  await topScreen(page).getByText(visibleText(text)).first().waitFor({ timeout });
+}
+
 export async function expectMessage(page: Page, text: string): Promise<void> {
   await snackBar(page).getByText(text, { exact: true }).first().waitFor({ timeout });
 }

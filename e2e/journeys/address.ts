@@ -4,6 +4,7 @@ import {
   expectMessage,
   expectShell,
   expectText,
+  expectVisibleText,
   type Lang,
   openSignedIn,
   timeout,
@@ -81,8 +82,9 @@ async function fillNewAddress(page: Page, lang: Lang, title: string): Promise<vo
   await choose(page, t.selectDistrict, t.path[2]);
   await choose(page, t.selectDistrict, t.path[3], 1);
   await top.getByLabel(labels.street, { exact: true }).fill(lang === 'en' ? '5 Nile St.' : 'شارع النيل ٥');
-  await top.getByLabel(labels.building, { exact: true }).fill('5');
-  await top.getByLabel(labels.phone, { exact: true }).fill('01012345678');
+  // An Arabic keyboard types Arabic-Indic digits; the form takes them.
+  await top.getByLabel(labels.building, { exact: true }).fill(lang === 'en' ? '5' : '٥');
+  await top.getByLabel(labels.phone, { exact: true }).fill(lang === 'en' ? '01012345678' : '٠١٠١٢٣٤٥٦٧٨');
 }
 
 export const journeys: Journey[] = [
@@ -144,7 +146,7 @@ export const journeys: Journey[] = [
       const top = topScreen(page);
       await openAddressBook(page, 'en');
       await expectText(page, 'Home');
-      await expectText(page, '12 Road 9, Degla, Floor 3, 7');
+      await expectVisibleText(page, '12 Road 9, Degla, Floor 3, 7');
       await ctx.screenshot(page, 'address_book_en');
 
       await top.getByRole('button', { name: t.addNewAddress }).click();
@@ -161,7 +163,7 @@ export const journeys: Journey[] = [
       await top.getByRole('button', { name: 'Save Address' }).click();
       await expectMessage(page, 'Address Added Successfully');
       await header(page, t.addressBook);
-      await expectText(page, '5 Nile St., Degla');
+      await expectVisibleText(page, '5 Nile St., Degla');
 
       await top.getByRole('button', { name: 'Villa', exact: true }).click();
       await header(page, 'Edit Address');
@@ -203,7 +205,7 @@ export const journeys: Journey[] = [
       await fillNewAddress(page, 'ar', 'فيلا');
       await ctx.screenshot(page, 'address_add_ar');
       await top.getByRole('button', { name: 'حفظ العنوان' }).click();
-      await expectText(page, 'شارع النيل ٥, دجلة');
+      await expectVisibleText(page, 'شارع النيل ٥, دجلة');
     },
   },
 ];

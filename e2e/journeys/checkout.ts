@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { currentTop, expectMessage, expectShell, type Lang, signIn, timeout, topScreen, untilStill, waitForNewTop, waitForNoMessage } from '../helpers';
+import { currentTop, expectMessage, expectShell, type Lang, signIn, timeout, topScreen, untilStill, visibleText, waitForNewTop, waitForNoMessage } from '../helpers';
 import type { Journey, JourneyContext } from '../run';
 import { apiRequests } from '../stack';
 
@@ -41,6 +41,7 @@ const texts = {
     orderId: 'Order Id: ',
     orderDetails: 'Order Details',
     notConfirmed: 'Your payment was not confirmed. Check your order in My Orders',
+    discount: 'DISCOUNT',
   },
   ar: {
     living: 'غرفة المعيشة',
@@ -80,6 +81,7 @@ const texts = {
     orderId: 'رقم الطلب: ',
     orderDetails: 'تفاصيل الطلب',
     notConfirmed: 'لم يتم تأكيد الدفع. تحقق من طلبك في طلباتي',
+    discount: 'خصم',
   },
 } as const;
 
@@ -253,6 +255,8 @@ async function readyCheckout(road: Road, cart: Locator): Promise<Locator> {
   const checkout = await tapToPush(page, cart.getByRole('button', { name: t.checkout, exact: true }));
   await loaded(road, checkout.getByRole('radio', { name: t.card, exact: true }));
   const picker = await tapToPush(page, checkout.getByRole('button', { name: t.choose, exact: true }));
+  await picker.getByRole('button', { name: t.home, exact: true }).waitFor({ timeout });
+  await shot(road, '6_address_picker');
   await picker.getByRole('button', { name: t.home, exact: true }).click();
   const before = await currentTop(page);
   await picker.getByRole('button', { name: t.save, exact: true }).click();
@@ -296,16 +300,23 @@ const orderedLines = [
   ['candle', 5],
 ] as const;
 
+interface KeptOrder {
+  order_id: number;
+  discount: number;
+}
+
 /** The newest order of the demo customer, as the shop keeps it. */
-async function newestOrderId(ctx: JourneyContext): Promise<number> {
+async function newestOrder(ctx: JourneyContext): Promise<KeptOrder> {
   const response = await fetch(`${ctx.server.apiUrl}/v1/orders`, { headers: { Authorization: `Bearer ${ctx.server.demoUserToken()}` } });
-  return ((await response.json()) as { body: { order_id: number }[] }).body[0].order_id;
+  return ((await response.json()) as { body: KeptOrder[] }).body[0];
 }
 
 /** Profile tab, My Orders: the order just placed is on top, and its page shows its lines, address and payment method. */
 async function orderInHistory(road: Road): Promise<void> {
   const { page, t } = road;
-  const id = await newestOrderId(road.ctx);
+  const order = await newestOrder(road.ctx);
+  const id = order.order_id;
+  if (!(order.discount > 0)) throw new Error(`the order ${id} carries no discount from the promo code`);
   await page.getByRole('tab', { name: t.profileTab, exact: true }).click();
   const orders = await tapToPush(page, topScreen(page).getByRole('button', { name: t.myOrders, exact: true }));
   const first = orders.getByRole('button', { name: t.orderId }).first();
@@ -321,8 +332,11 @@ async function orderInHistory(road: Road): Promise<void> {
   }
   await details.getByText(t.home, { exact: true }).waitFor({ timeout });
   // The Home address's street, then its district, floor and flat.
-  await details.getByText(/^12 Road 9, /).first().waitFor({ timeout });
+  await details.getByText(visibleText('12 Road 9, ', { whole: false })).first().waitFor({ timeout });
   await details.getByText(t.card, { exact: true }).waitFor({ timeout });
+  // The promo code's discount stands between the sub total and the total.
+  await details.getByText(t.discount, { exact: true }).waitFor({ timeout });
+  await details.getByText(new RegExp(`^- ${String(order.discount).replace('.', '\\.')} `)).waitFor({ timeout });
   await shot(road, '11_order_details');
 }
 

@@ -5,6 +5,7 @@ import {
   expectMessage,
   expectShell,
   expectText,
+  expectVisibleText,
   type Lang,
   signIn,
   timeout,
@@ -145,7 +146,7 @@ export const journeys: Journey[] = [
       await topScreen(page).getByRole('button', { name: t.save, exact: true }).click();
       await waitForNewTop(page, picker);
       await topScreen(page).getByRole('button', { name: t.change, exact: true }).waitFor({ timeout });
-      await expectText(page, '12 Road 9, Degla, Floor 3, 7');
+      await expectVisibleText(page, '12 Road 9, Degla, Floor 3, 7');
       await shot(ctx, page, 'gift_registry_address_chosen_en');
       await topScreen(page).getByRole('button', { name: t.confirm, exact: true }).click();
       await expectMessage(page, t.changed);

@@ -16,6 +16,9 @@ const suggestionAsks = (ctx: JourneyContext) =>
 /** A signed-in customer's search tab: recent searches, suggestions while typing, a suggestion picked, a text submitted. */
 async function searchJourney(ctx: JourneyContext, lang: Lang): Promise<void> {
   const t = texts[lang];
+  // A long search kept by the shop from before: its chip keeps to one line of the screen.
+  const long = `${t.submitted} `.repeat(60).trim();
+  await fetch(`${ctx.server.apiUrl}/v1/products?search_key=${encodeURIComponent(long)}`, { headers: { Authorization: `Bearer ${ctx.server.demoUserToken()}` } });
   const page = await openSignedIn(ctx, lang);
   await waitForNoMessage(page);
   ctx.server.clearRequests();
@@ -24,6 +27,10 @@ async function searchJourney(ctx: JourneyContext, lang: Lang): Promise<void> {
   await tab.getByText(t.recent, { exact: true }).waitFor({ timeout });
   await tab.getByRole('button', { name: t.chip, exact: true }).waitFor({ timeout });
   await untilStill(tab);
+  const chip = await tab.getByRole('button', { name: long, exact: true }).boundingBox();
+  const viewport = page.viewportSize()!;
+  const sideways = await page.evaluate('document.documentElement.scrollWidth > innerWidth');
+  if (!chip || chip.width > viewport.width || chip.height > 60 || sideways) throw new Error(`a long recent search is drawn ${JSON.stringify(chip)} on a screen ${viewport.width} wide`);
   await ctx.screenshot(page, `search_start_${lang}`);
 
   // Typing: nothing is asked under three characters, then once for the whole text after the pause.

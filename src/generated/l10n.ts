@@ -130,6 +130,7 @@ export class S {
   get deliveryPlace(): string { return text('Delivery Place', 'deliveryPlace'); }
   get deliveryStatus(): string { return text('Delivery Status', 'deliveryStatus'); }
   get description(): string { return text('Description', 'description'); }
+  get discount(): string { return text('Discount', 'discount'); }
   get doYouHavePromoCode(): string { return text('Do you have a promo code?', 'doYouHavePromoCode'); }
   get dontHaveAnAccount(): string { return text("Don't have an account?", 'dontHaveAnAccount'); }
   get editAddress(): string { return text('Edit Address', 'editAddress'); }

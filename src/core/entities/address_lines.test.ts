@@ -1,3 +1,4 @@
+import { visibleText } from '@/test_utils/visible_text';
 import { addressSubtitle, addressTitle } from './address_lines';
 import { AddressEntity } from './address_entity';
 
@@ -15,13 +16,21 @@ describe('address lines', () => {
     ['blank parts', { street: ' ', floor_no: '', apartment_no: '' }, 'Degla'],
     ['nothing at all', { street: null, district: null, floor_no: null, apartment_no: null }, ''],
   ])('a subtitle with %s', (_name, changes, line) => {
-    const subtitle = addressSubtitle(address(changes), 'Floor');
-    expect(subtitle).toBe(line);
+    const subtitle = addressSubtitle(address(changes), 'Floor', 'ltr');
+    expect(visibleText(subtitle)).toBe(line);
     expect(subtitle).not.toMatch(/null|undefined/);
   });
 
   it('writes the floor after the label of the language', () => {
-    expect(addressSubtitle(address({ apartment_no: null }), 'الطابق')).toBe('12 Road 9, Degla, الطابق 3');
+    expect(visibleText(addressSubtitle(address({ apartment_no: null }), 'الطابق', 'rtl'))).toBe('12 Road 9, Degla, الطابق 3');
+  });
+
+  it.each<['ltr' | 'rtl', string]>([
+    ['rtl', '\u200F'],
+    ['ltr', '\u200E'],
+  ])('runs a %s line in that direction and isolates each part, so a Latin street and bare numbers keep their order', (direction, mark) => {
+    const subtitle = addressSubtitle(address({ district: { id: '10111', name: 'دجلة' } }), 'الطابق', direction);
+    expect(subtitle).toBe(`${mark}\u206812 Road 9\u2069, \u2068دجلة\u2069, \u2068الطابق 3\u2069, \u20687\u2069`);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

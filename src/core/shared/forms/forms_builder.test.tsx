@@ -146,6 +146,24 @@ describe('the reported values', () => {
     });
   });
 
+  it('"address" in Arabic reads Arabic-Indic digits in its number and phone fields as Western digits', () => {
+    const attributes = attributesOf(forms, 'address', 'ar');
+    const label = (key: string) => attributes.find((a) => a.key === key)!.name!;
+    const { values, submit } = renderForm(attributes, { language: 'ar' });
+    type(label('title'), 'البيت');
+    choose(S.current.selectCity, 'القاهرة');
+    choose(S.current.selectDistrict, 'الزمالك');
+    type(label('street'), 'شارع ٩٠');
+    type(label('building_no'), '١٢');
+    type(label('floor_no'), '۳');
+    type(label('apartment_no'), '٠٧');
+    type(label('address_phone'), '٠١١١٢٣٤٥٦٧٨');
+    expect(submit()).toBe(true);
+    expect(values).toEqual(
+      expect.objectContaining({ street: 'شارع ٩٠', building_no: '12', floor_no: '3', apartment_no: '07', address_phone: '01112345678' }),
+    );
+  });
+
   it('a required area whose last level is still open is refused, whatever is chosen above', () => {
     const { submit } = renderForm(attributesOf(forms, 'address'));
     choose('Select City', 'Cairo');

@@ -67,6 +67,26 @@ describe('text field', () => {
     expect(screen.getByText('Required')).toBeOnTheScreen();
   });
 
+  it.each<[TextFieldProps['keyboardType'], string, string]>([
+    ['number', '١٢٣', '123'],
+    ['number', '۱۲۳', '123'],
+    ['phone', '٠١٠١٢٣٤٥٦٧٨', '01012345678'],
+    ['phone', '۰۱۰ 1234 ۵۶۷۸', '010 1234 5678'],
+    ['text', 'شارع ١٢', 'شارع ١٢'],
+  ])('a %s field reads %j as %j for its check and its form, and shows it as typed', (keyboardType, typed, read) => {
+    const onSaved = jest.fn();
+    const validator = jest.fn((_text: string) => undefined);
+    const { field, formKey } = renderField({ keyboardType, onSaved, validator });
+    fireEvent.changeText(field(), typed);
+    act(() => {
+      formKey.validate();
+      formKey.save();
+    });
+    expect(validator).toHaveBeenLastCalledWith(read);
+    expect(onSaved).toHaveBeenCalledWith(read);
+    expect(field().props.value).toBe(typed);
+  });
+
   it('read-only still shows its text and stays enabled', () => {
     renderField({ initialValue: 'https://shop.example/list/7', readOnly: true });
     const field = screen.getByLabelText('Street');

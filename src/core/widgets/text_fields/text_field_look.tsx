@@ -4,6 +4,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
+import { westernDigits } from '@/core/utils/numbers';
 import { useFormField } from '@/core/widgets/form';
 import { drawsOwnLabel, FieldLabel, kLabelGap, kOutlineHeight } from './field_label';
 import { TextEditingController } from './text_editing_controller';
@@ -47,6 +48,10 @@ const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
   visiblePassword: 'default',
 };
 
+// An Arabic keyboard types Arabic-Indic digits: these fields read them as the Western digits
+// their checks and the server expect, and keep on screen what was typed.
+const numericKeyboards: ReadonlySet<KeyboardKind> = new Set(['number', 'phone']);
+
 const kCornerRadius = 8;
 
 /** A controller-less field keeps its own text, starting with `initialValue`. */
@@ -76,7 +81,7 @@ export function TextFieldLook({
   const { textField } = theme;
   const [text, setText] = useFieldText(controller, initialValue);
   const [hasFocus, setHasFocus] = useState(false);
-  const error = useFormField(text, validator, onSaved);
+  const error = useFormField(numericKeyboards.has(keyboardType) ? westernDigits(text) : text, validator, onSaved);
   const css = ColorUtil.toCss;
   const outline = !enabled ? Palette.black : error !== undefined ? textField.errorBorder : textField.enabledBorder;
   const focused = error !== undefined ? textField.focusedErrorBorder : textField.focusedBorder;

@@ -1,3 +1,5 @@
+import { wholeNumber } from '@/core/utils/numbers';
+
 /** What the item's counter shows and offers: the quantity, and the quantity each side would set. */
 export interface CounterSides {
   shown: number;
@@ -5,12 +7,6 @@ export interface CounterSides {
   decrease?: number;
   /** Absent: "+" is disabled. */
   increase?: number;
-}
-
-/** A whole number written as text ("3", "3.0"); nothing for any other text. */
-export function wholeNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^-?[0-9]+(\.0+)?$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 /**

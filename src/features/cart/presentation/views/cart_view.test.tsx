@@ -169,7 +169,8 @@ it.each([
   ['a discount that is no number', { discount: 'n/a' }, { promo: false, subTotal: true, delivery: true }],
   ['a discount of 12.341', { discount: 12.341 }, { promo: true, subTotal: true, delivery: true }],
   ['a sub-total that is no number', { total_price: null }, { promo: false, subTotal: false, delivery: true }],
-  ['a delivery price of "0.00"', { shipping_price: '0.00' }, { promo: false, subTotal: true, delivery: false }],
+  ['a delivery price of "0.00"', { shipping_price: '0.00' }, { promo: false, subTotal: true, delivery: true }],
+  ['free delivery without a rule', { shipping_role: null }, { promo: false, subTotal: true, delivery: false }],
   ['a delivery price of 50', { shipping_price: 50 }, { promo: false, subTotal: true, delivery: false }],
 ])('the totals rows with %s', async (_case, answer, rows) => {
   app.server.setFault('/v1/cart/calculation', { status: 200, body: { body: totals(answer) } });

@@ -11,6 +11,7 @@ import { WebPageRoute } from '@/core/widgets/kit_routes';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
 import { setFrontSettings } from '@/test_utils/render_themed';
+import { visibleText } from '@/test_utils/visible_text';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CheckoutRepoImpl } from '@/features/cart/data/repositories/checkout_repo_impl';
 import { CheckoutRepo } from '@/features/cart/domain/repositories/checkout_repo';
@@ -111,7 +112,7 @@ describe('readiness', () => {
     expect(bar().queryByText('Total')).toBeNull();
 
     await chooseAddress();
-    expect(screen.getByText('12 Road 9, Degla, Floor 3, 7')).toBeOnTheScreen();
+    expect(screen.getByText('12 Road 9, Degla, Floor 3, 7', { normalizer: visibleText })).toBeOnTheScreen();
     await until(() => screen.queryByTestId('checkout-bar') !== null && bar().queryByText('Total') !== null);
     expect(bar().getByText('Free Shipping')).toBeOnTheScreen();
     expect(placeOrder()).toBeEnabled();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { AddressEntity } from '@/core/entities/address_entity';
 import { addressSubtitle, addressTitle } from '@/core/entities/address_lines';
+import { layoutDirectionOf } from '@/core/utils/direction';
 import { Fonts } from '@/core/utils/fonts';
 import { CustomDivider } from '@/core/widgets/custom_divider';
 import { useS } from '@/generated/l10n';
@@ -32,7 +33,7 @@ export function AddressPickerItem({ address, onChoose }: AddressPickerItemProps)
           {address ? addressTitle(address) : ' '}
         </Text>
         <Text numberOfLines={2} style={[Fonts.mainTextStyle, styles.subtitle]}>
-          {address ? addressSubtitle(address, s.floor) : ' '}
+          {address ? addressSubtitle(address, s.floor, layoutDirectionOf(s.currLanguageCode)) : ' '}
         </Text>
       </View>
       <CustomDivider />
@@ -44,7 +45,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   heading: { fontSize: 16, fontWeight: '700' },
   link: { fontSize: 15, textDecorationLine: 'underline' },
-  block: { paddingVertical: 12, gap: 4 },
+  // Lines keep to the layout's start edge, whichever direction each one's text runs in.
+  block: { paddingVertical: 12, gap: 4, alignItems: 'flex-start' },
   invisible: { opacity: 0 },
   title: { fontSize: 15, fontWeight: '700' },
   subtitle: { fontSize: 14 },

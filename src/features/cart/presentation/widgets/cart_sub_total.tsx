@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import type { CartCalcState } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_state';
-import { amountText, isNonZeroAmount } from './cart_amounts';
+import { amountText, isNonZeroAmount, isZeroAmount, presentText } from './cart_amounts';
 import { TotalsRow } from './totals_row';
 
 /**
@@ -15,7 +15,7 @@ export function CartSubTotal({ calcState, lines }: { calcState: CartCalcState; l
   const totals = calcState.checkOut;
   const subTotal = amountText(totals.totalPrice, lines[0]?.currency);
   const discount = isNonZeroAmount(totals.discount) ? amountText(totals.discount, totals.currency) : undefined;
-  const shippingRole = totals.shippingPrice === '0' && totals.shippingRole !== 'null' ? totals.shippingRole : undefined;
+  const shippingRole = isZeroAmount(totals.shippingPrice) ? presentText(totals.shippingRole) : undefined;
   return (
     <View testID="cart-sub-total">
       {subTotal !== undefined ? <TotalsRow label={s.subTotal} value={subTotal} /> : null}

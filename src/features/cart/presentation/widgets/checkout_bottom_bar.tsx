@@ -8,7 +8,7 @@ import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/cus
 import { useS } from '@/generated/l10n';
 import type { CartCalcState } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_state';
 import type { CheckoutState } from '@/features/cart/presentation/cubits/checkout_cubit/checkout_state';
-import { amountText, isNonZeroAmount } from './cart_amounts';
+import { amountText, isNonZeroAmount, isZeroAmount } from './cart_amounts';
 import { CrossFade } from './cross_fade';
 import { buildLoadingBottomBar, totalsBandColor } from './loading_bottom_bar';
 import { TotalsRow } from './totals_row';
@@ -29,7 +29,7 @@ function TotalsBar({ calcState, checkoutState, address, paymentMethod, complete,
   const totals = calcState.checkOut;
   const amount = (value: string) => amountText(value, totals.currency);
   const subTotal = amount(totals.totalPrice);
-  const delivery = totals.shippingPrice === '0' ? s.freeShipping : amount(totals.shippingPrice);
+  const delivery = isZeroAmount(totals.shippingPrice) ? s.freeShipping : amount(totals.shippingPrice);
   const discount = isNonZeroAmount(totals.discount) ? amount(totals.discount) : undefined;
   const total = amount(totals.finalTotalPrice);
   const busy = checkoutState.kind === 'loading';

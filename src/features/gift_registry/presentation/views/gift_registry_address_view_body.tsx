@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AddressEntity } from '@/core/entities/address_entity';
 import { addressSubtitle, addressTitle } from '@/core/entities/address_lines';
+import { layoutDirectionOf } from '@/core/utils/direction';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { Fonts } from '@/core/utils/fonts';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
@@ -40,7 +41,7 @@ export function GiftRegistryAddressViewBody({ address, changing, onChoose, onCon
           {address ? (
             <>
               <Text style={[Fonts.mainTextStyle, styles.bold]}>{addressTitle(address)}</Text>
-              <Text style={Fonts.mainTextStyle}>{addressSubtitle(address, s.floor)}</Text>
+              <Text style={Fonts.mainTextStyle}>{addressSubtitle(address, s.floor, layoutDirectionOf(s.currLanguageCode))}</Text>
             </>
           ) : null}
         </View>
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   label: { fontWeight: '700' },
   link: { fontWeight: '700', textDecorationLine: 'underline' },
-  panel: { minHeight: 64, paddingVertical: 12, gap: 4 },
+  // Lines keep to the layout's start edge, whichever direction each one's text runs in.
+  panel: { minHeight: 64, paddingVertical: 12, gap: 4, alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
   bar: { padding: 16 },
   button: { height: 48 },

@@ -9,6 +9,7 @@ import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { visibleText } from '@/test_utils/visible_text';
 import { GiftRegistryRepoImpl } from '@/features/gift_registry/data/repositories/gift_registry_repo_impl';
 import { GiftRegistryCubit } from '@/features/gift_registry/presentation/cubits/gift_registry_cubit/gift_registry_cubit';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
@@ -140,7 +141,7 @@ describe('GiftRegistryAddressView', () => {
     const panel = within(screen.getByTestId('registry-address'));
     expect(panel.getByText('Office')).toBeOnTheScreen();
     // The missing floor and apartment leave no "null" and no stray separator.
-    expect(panel.getByText('26 Gameat El Dewal St., Mohandessin')).toBeOnTheScreen();
+    expect(panel.getByText('26 Gameat El Dewal St., Mohandessin', { normalizer: visibleText })).toBeOnTheScreen();
     // Picked, not yet sent.
     expect(registryRequests().filter((r) => r.method === 'POST')).toEqual([]);
 

@@ -1,10 +1,5 @@
+import { wholeNumber } from '@/core/utils/numbers';
 import type { OrderListLoaded } from './cubits/order_list_state';
-
-/** A whole number written as text, or nothing. */
-function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
-  return Number(text);
-}
 
 /**
  * The page numbers a loaded list stands at. Without a readable "current_page" the pages loaded

@@ -63,10 +63,13 @@ describe('suggestions while typing', () => {
     expect(asked('/v1/product-autocomplete')).toEqual([{ search_key: 'oak', per_page: '5', page: '1' }]);
   });
 
-  it('sends three spaces as typed, and shows no box for an answer without products', async () => {
+  it('asks nothing for blanks only, sends a text trimmed and cut, and shows no box for an answer without products', async () => {
     open();
     fireEvent.changeText(field(), '   ');
-    await waitFor(() => expect(asked('/v1/product-autocomplete')).toEqual([{ search_key: '   ', per_page: '5', page: '1' }]));
+    await sleep(450);
+    expect(asked('/v1/product-autocomplete')).toEqual([]);
+    fireEvent.changeText(field(), ` ${'x'.repeat(5000)}`);
+    await waitFor(() => expect(asked('/v1/product-autocomplete')).toEqual([{ search_key: 'x'.repeat(100), per_page: '5', page: '1' }]));
     await sleep(50);
     expect(screen.queryByTestId('suggestions')).toBeNull();
   });
@@ -115,6 +118,17 @@ describe('searching', () => {
     expect(screen.getByText('Search')).toBeTruthy();
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['blanks only', '     ', undefined],
+    ['a pasted 5,000-character text', `  ${'linen '.repeat(834)}`, 'linen '.repeat(17).slice(0, 100).trimEnd()],
+  ])('sends a submitted text of %s trimmed and cut, or not at all', async (_case, text, sent) => {
+    open();
+    fireEvent.changeText(field(), text);
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
+    await sleep(50);
+    expect(asked('/v1/products').map((q) => q.search_key)).toEqual(sent === undefined ? [] : [sent]);
+  });
+
   it('keeps the results when the field is cleared, and runs the last search again over another list', async () => {
     open();
     fireEvent.changeText(field(), 'linen');
@@ -148,9 +162,13 @@ describe('recent searches', () => {
   it("show a signed-in customer's keywords as chips, and a chip searches for its keyword whatever its length", async () => {
     // An earlier two-letter search of the demo customer.
     await request(app.server, 'GET', '/api/v1/products?search_key=tv', { Authorization: `Bearer ${app.server.demoUserToken()}` });
+    // However long a keyword the shop kept, its chip keeps to one line.
+    const long = 'linen '.repeat(800).trim();
+    await request(app.server, 'GET', `/api/v1/products?search_key=${encodeURIComponent(long)}`, { Authorization: `Bearer ${app.server.demoUserToken()}` });
     open({ signedIn: true });
     expect(await screen.findByText('Recent Searches')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'oak table' })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: long })).getByText(long).props.numberOfLines).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'tv' }));
     expect(field().props.value).toBe('tv');

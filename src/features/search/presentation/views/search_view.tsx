@@ -10,6 +10,7 @@ import { SearchViewRepo } from '@/features/search/domain/repositories/search_vie
 import { AutocompleteCubit } from '@/features/search/presentation/cubits/autocomplete_cubit';
 import { RecentSearchCubit } from '@/features/search/presentation/cubits/recent_search_cubit';
 import { SearchScope, type SearchScopeValue } from '@/features/search/presentation/cubits/search_scope';
+import { searchKey } from '@/features/search/presentation/widgets/search_rules';
 import { searchBodies } from '@/features/search/presentation/widgets/search_view_body';
 
 /** The body of the shop's "theme_key" look. */
@@ -32,7 +33,9 @@ export function SearchView() {
 
   const search = useCallback(
     (text: string) => {
-      const query = { search_key: text };
+      const key = searchKey(text);
+      if (key === undefined) return;
+      const query = { search_key: key };
       lastSearch.current = query;
       void list.initialProductList(query);
     },

@@ -34,7 +34,9 @@ export function RecentChips({ cubit, onChip }: { cubit: RecentSearchCubit; onChi
             onPress={() => onChip(keyword)}
             style={[styles.chip, { borderColor: ColorUtil.toCss(kAccentColor) }]}
           >
-            <Text style={[Fonts.mainTextStyle, styles.chipText]}>{keyword}</Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[Fonts.mainTextStyle, styles.chipText]}>
+              {keyword}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -46,6 +48,7 @@ const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingTop: 24 },
   title: { fontSize: 20, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
-  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  chipText: { fontSize: 14 },
+  // A long keyword keeps to one line of the screen's width, cut with an ellipsis.
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, maxWidth: '100%' },
+  chipText: { fontSize: 14, flexShrink: 1 },
 });

@@ -12,7 +12,7 @@ import { TypeAheadField } from '@/core/widgets/type_ahead_field';
 import { useS } from '@/generated/l10n';
 import type { SearchTileEntity } from '@/features/search/domain/entities/search_tile_entity';
 import { useSearchScope } from '@/features/search/presentation/cubits/search_scope';
-import { isSearchable, searchTiles } from './search_rules';
+import { isSearchable, searchKey, searchTiles } from './search_rules';
 
 export interface SearchBarProps {
   controller: TextEditingController;
@@ -49,8 +49,9 @@ export function SearchBar({ controller, rowTitleStyle }: SearchBarProps) {
   const theme = useAppTheme();
   const { autocomplete, search } = useSearchScope();
   const suggestions = async (text: string): Promise<SearchTileEntity[]> => {
-    if (!isSearchable(text)) return [];
-    return searchTiles(await autocomplete.getAutoComplete(text));
+    const key = searchKey(text);
+    if (!isSearchable(text) || key === undefined) return [];
+    return searchTiles(await autocomplete.getAutoComplete(key));
   };
   return (
     <View style={styles.bar}>

@@ -126,6 +126,13 @@ describe('WalletView', () => {
     expect(screen.queryByText('The amount must be a whole number of at least 1.')).toBeNull();
   });
 
+  it('tops up an amount typed in Arabic-Indic digits', async () => {
+    await openWallet();
+    await topUp('٢٠');
+    await finishPayment('Approve payment');
+    expect(await screen.findByText('1270.75 EGP')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a declined payment', () => finishPayment('Decline payment')],
     ['a payment page left with back', async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],

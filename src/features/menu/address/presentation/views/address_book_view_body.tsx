@@ -10,6 +10,7 @@ import type { AddressEntity } from '@/core/entities/address_entity';
 import type { AddressBookState } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
 import { AddNewAddressRow } from '@/features/menu/address/presentation/widgets/add_new_address_row';
 import { addressSubtitle, addressTitle } from '@/core/entities/address_lines';
+import { layoutDirectionOf } from '@/core/utils/direction';
 import { AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
 import { ForwardArrow } from '@/features/menu/address/presentation/widgets/forward_arrow';
 
@@ -45,7 +46,7 @@ function AddressBookList({ state, onEdit, onRetry }: Omit<AddressBookViewBodyPro
           renderItem={({ item, index }) => (
             <AddressListTile
               title={addressTitle(item)}
-              subtitle={addressSubtitle(item, s.floor)}
+              subtitle={addressSubtitle(item, s.floor, layoutDirectionOf(s.currLanguageCode))}
               isLast={index + 1 === n}
               trailing={arrow}
               onTap={() => onEdit(item)}

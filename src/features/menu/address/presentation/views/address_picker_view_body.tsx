@@ -14,6 +14,7 @@ import type { AddressEntity } from '@/core/entities/address_entity';
 import type { AddressPickerState } from '@/features/menu/address/presentation/cubits/address_picker_cubit/address_picker_state';
 import { AddNewAddressRow } from '@/features/menu/address/presentation/widgets/add_new_address_row';
 import { addressSubtitle, addressTitle } from '@/core/entities/address_lines';
+import { layoutDirectionOf } from '@/core/utils/direction';
 import { AddressListTile, kLocationIcon } from '@/features/menu/address/presentation/widgets/address_list_tile';
 
 export interface AddressPickerViewBodyProps {
@@ -50,7 +51,7 @@ function PickerList({ state, chosen, onChoose }: Pick<AddressPickerViewBodyProps
             return (
               <AddressListTile
                 title={addressTitle(item)}
-                subtitle={addressSubtitle(item, s.floor)}
+                subtitle={addressSubtitle(item, s.floor, layoutDirectionOf(s.currLanguageCode))}
                 isLast={index + 1 === n}
                 selected={isChosen}
                 trailing={<CheckMark visible={isChosen} />}

@@ -9,6 +9,7 @@ import { Prefs } from '@/core/services/shared_preferences_service';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { visibleText } from '@/test_utils/visible_text';
 import { AddressAddRepoImpl } from '@/features/menu/address/data/repositories/address_add_repo_impl';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressEditRepoImpl } from '@/features/menu/address/data/repositories/address_edit_repo_impl';
@@ -91,9 +92,9 @@ describe('AddressBookView', () => {
     expect(screen.getAllByLabelText('Lorem Ipsum Dolor Sit Amet Consectetur', { includeHiddenElements: true })).toHaveLength(10);
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText('Lorem Ipsum Dolor Sit Amet Consectetur', { includeHiddenElements: true })).toHaveLength(0);
-    expect(screen.getByText('12 Road 9, Degla, Floor 3, 7')).toBeOnTheScreen();
+    expect(screen.getByText('12 Road 9, Degla, Floor 3, 7', { normalizer: visibleText })).toBeOnTheScreen();
     // Missing parts are left out with their separators.
-    expect(screen.getByText('26 Gameat El Dewal St., Mohandessin')).toBeOnTheScreen();
+    expect(screen.getByText('26 Gameat El Dewal St., Mohandessin', { normalizer: visibleText })).toBeOnTheScreen();
   });
 
   it('shows the stored book at once, then replaces it by the fetch', async () => {
@@ -132,7 +133,7 @@ describe('AddressAddView', () => {
     expect(await screen.findByText('Address Added Successfully')).toBeOnTheScreen();
     await waitFor(() => expect(stackRoutes()).toEqual(['AddressBook']));
     expect(await screen.findByText('Villa')).toBeOnTheScreen();
-    expect(screen.getByText('5 Nile St., Zamalek')).toBeOnTheScreen();
+    expect(screen.getByText('5 Nile St., Zamalek', { normalizer: visibleText })).toBeOnTheScreen();
   });
 
   it('shows the server\'s message as it is and keeps the form for another try', async () => {
@@ -226,7 +227,7 @@ describe('AddressPickerView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     const row = await screen.findByRole('button', { name: 'Villa' });
     expect(stackRoutes()).toEqual(['Splash', 'AddressPicker']);
-    expect(within(row).getByText('5 Nile St., Zamalek')).toBeOnTheScreen();
+    expect(within(row).getByText('5 Nile St., Zamalek', { normalizer: visibleText })).toBeOnTheScreen();
     expect(screen.queryByText('Home')).toBeNull();
   });
 });

@@ -93,6 +93,7 @@ export class OrderModel {
       paymentMethod: this.paymentMethod,
       shippingRate: this.shippingRate,
       totalPrice: this.totalPrice,
+      discount: this.discount,
       finalTotalPrice: this.finalTotalPrice,
       cart: this.cart.map((line) => line.toEntity()),
       address: this.address.toEntity(),

@@ -14,6 +14,8 @@ export class OrderEntity {
   readonly paymentMethod!: string | undefined;
   readonly shippingRate!: string;
   readonly totalPrice!: string;
+  /** What a promo code took off the sub total; "0" or "null" when nothing was. */
+  readonly discount!: string;
   readonly finalTotalPrice!: string;
   readonly cart!: readonly CartEntity2[];
   readonly address!: AddressEntity;
@@ -32,6 +34,7 @@ export class OrderEntity {
       paymentMethod: this.paymentMethod ?? null,
       shippingRate: this.shippingRate,
       totalPrice: this.totalPrice,
+      discount: this.discount,
       finalTotalPrice: this.finalTotalPrice,
       cart: this.cart.map((line) => ({ quantity: line.quantity, name: line.name ?? null, price: line.price ?? null })),
       address: this.address.toJson(),
@@ -50,6 +53,7 @@ export class OrderEntity {
       paymentMethod: readText(m, 'paymentMethod'),
       shippingRate: text('shippingRate'),
       totalPrice: text('totalPrice'),
+      discount: text('discount'),
       finalTotalPrice: text('finalTotalPrice'),
       cart: (readObjectList(m, 'cart', (line) => new CartEntity2({
         quantity: readText(line, 'quantity') ?? 'null',

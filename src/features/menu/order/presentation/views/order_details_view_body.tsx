@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
+import { addressSubtitle } from '@/core/entities/address_lines';
 import { ColorUtil } from '@/core/utils/color_util';
+import { layoutDirectionOf } from '@/core/utils/direction';
 import { Fonts } from '@/core/utils/fonts';
+import { PriceUtil } from '@/core/utils/price_util';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomDivider } from '@/core/widgets/custom_divider';
 import { useS } from '@/generated/l10n';
 import type { OrderEntity } from '@/features/menu/order/domain/entities/order_entity';
-import { addressHeading, addressSubtitleParts } from '@/features/menu/order/presentation/order_address';
+import { addressHeading } from '@/features/menu/order/presentation/order_address';
 import { orderDateTexts } from '@/features/menu/order/presentation/order_dates';
 import { amountText, shown } from '@/features/menu/order/presentation/order_texts';
 
@@ -33,9 +36,12 @@ export function OrderDetailsViewBody({ order }: { order: OrderEntity }) {
   const { date } = orderDateTexts(order.date, s.currLanguageCode);
   const status = shown(order.status);
   const heading = addressHeading(order.address);
-  const addressLine = addressSubtitleParts(order.address, s);
+  const addressLine = addressSubtitle(order.address, s.floor, layoutDirectionOf(s.currLanguageCode));
   const payment = shown(order.paymentMethod);
+  const id = shown(order.id);
   const delivery = order.shippingRate === '0' ? s.freeShipping.toUpperCase() : amountText(order.shippingRate, order.currency);
+  // Compared as a number, as the cart's totals do: "0.00" is no discount either.
+  const discount = (PriceUtil.formatPrice(order.discount) ?? 0) !== 0 ? amountText(order.discount, order.currency) : undefined;
   const panel = ColorUtil.toCss(((0x0d << 24) | (theme.primary & 0xffffff)) >>> 0);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -49,10 +55,12 @@ export function OrderDetailsViewBody({ order }: { order: OrderEntity }) {
             </Text>
           ) : null}
           {date !== undefined ? <Line>{date}</Line> : null}
-          <Text style={[Fonts.regularTextStyle, styles.text]}>
-            {`${s.orderNumber}: `}
-            <Text style={styles.bold}>{order.id}</Text>
-          </Text>
+          {id !== undefined ? (
+            <Text style={[Fonts.regularTextStyle, styles.text]}>
+              {`${s.orderNumber}: `}
+              <Text style={styles.bold}>{id}</Text>
+            </Text>
+          ) : null}
         </View>
         <CustomDivider />
         <View style={styles.section}>
@@ -67,7 +75,7 @@ export function OrderDetailsViewBody({ order }: { order: OrderEntity }) {
           {order.cart.map((line, i) => (
             <View key={i} style={styles.amountRow}>
               <View style={styles.lineName}>
-                <Line>{`${line.quantity}x`}</Line>
+                {shown(line.quantity) !== undefined ? <Line>{`${line.quantity}x`}</Line> : null}
                 <Text numberOfLines={1} style={[Fonts.regularTextStyle, styles.text, styles.name]}>
                   {shown(line.name) ?? ''}
                 </Text>
@@ -78,6 +86,7 @@ export function OrderDetailsViewBody({ order }: { order: OrderEntity }) {
           <CustomDivider />
           <Amount label={s.subTotal.toUpperCase()} value={amountText(order.totalPrice, order.currency)} />
           <Amount label={s.delivery.toUpperCase()} value={delivery} />
+          <Amount label={s.discount.toUpperCase()} value={discount === undefined ? undefined : `- ${discount}`} />
           <CustomDivider />
           <Amount label={s.total.toUpperCase()} value={amountText(order.finalTotalPrice, order.currency)} bold />
         </View>

@@ -4,9 +4,10 @@ import { getIt } from '@/core/services/service_registry';
 import { SessionToken } from '@/core/services/session_token';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { visibleText } from '@/test_utils/visible_text';
 import { OrderListRepoImpl } from '@/features/menu/order/data/repositories/order_list_repo_impl';
 import { OrderListRepo } from '@/features/menu/order/domain/repositories/order_list_repo';
-import { orderJson } from '@/features/menu/order/test/order_fixture';
+import { lineJson, orderJson } from '@/features/menu/order/test/order_fixture';
 import { OrderDetailsPage } from './order_details_view';
 import { OrderListView } from './order_list_view';
 
@@ -72,7 +73,7 @@ describe('OrderListView', () => {
     fireEvent.press(card);
     expect(stackRoutes()).toEqual(['OrderList', 'OrderDetails']);
     for (const text of ['100 EGP', '120 EGP', 'FREE SHIPPING', '2x', '50 EGP', 'Home', '12 Road 9, Floor 3, 7', 'Cash on delivery']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text, { normalizer: visibleText })).toBeOnTheScreen();
     }
   });
 
@@ -92,10 +93,38 @@ describe('OrderListView', () => {
     expect(within(card).queryByText('Status')).toBeNull();
     expect(within(card).queryByText('Time')).toBeNull();
     fireEvent.press(card);
-    expect(screen.getAllByText('Nile St.')).toHaveLength(2);
+    expect(screen.getAllByText('Nile St.', { normalizer: visibleText })).toHaveLength(2);
     expect(screen.getByText('0.00')).toBeOnTheScreen();
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.queryByText('PAYMENT METHOD')).toBeNull();
+  });
+
+  async function openDetailsOf(order: Record<string, unknown>) {
+    app.server.setFault('/v1/orders', { status: 200, body: { body: [order], pagination: { current_page: 1, last_page: 1 } } });
+    openOrders();
+    fireEvent.press(await screen.findByRole('button', { name: /^Order Id: / }));
+  }
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a promo code\'s discount', 2854, '- 2854 EGP'],
+    ['a discount written as text', '2854.50', '- 2854.50 EGP'],
+    ['no discount', 0, undefined],
+    ['a zero written 0.00', '0.00', undefined],
+    ['a null discount', null, undefined],
+  ])('adds up with %s between the sub total and the total', async (_case, discount, row) => {
+    await openDetailsOf(orderJson({ total_price: 28540, discount, shipping_rate: 0, final_total_price: 25686 }));
+    expect(screen.getByText('28540 EGP')).toBeOnTheScreen();
+    expect(screen.getByText('25686 EGP')).toBeOnTheScreen();
+    if (row === undefined) expect(screen.queryByText('DISCOUNT')).toBeNull();
+    else expect(screen.getByText(row)).toBeOnTheScreen();
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
+  it('leaves out an order number and a line quantity the order lacks, never showing "null"', async () => {
+    await openDetailsOf(orderJson({ order_id: null, cart: [lineJson({ quantity: null })] }));
+    expect(screen.getByText('Oak coffee table')).toBeOnTheScreen();
+    expect(screen.queryByText(/Order Number/)).toBeNull();
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 
   it('offers Try Again after a failure and Start Shopping for an empty history', async () => {

@@ -67,6 +67,7 @@ function dummyOrder(): OrderEntity {
     paymentMethod: undefined,
     shippingRate: '0',
     totalPrice: '99.99',
+    discount: '0',
     finalTotalPrice: '99.99',
     cart: [],
     address: AddressEntity.fromJson({}),

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/cubits/cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { Pagination } from '@/core/models/pagination';
 import { logger } from '@/core/utils/logger';
+import { wholeNumber } from '@/core/utils/numbers';
 import type { ProductListRepo, ProductQuery, QueryValue } from '@/features/product/product_list/domain/repositories/product_list_repo';
 import {
   ProductListEmpty,
@@ -24,11 +25,6 @@ function setEntry<V>(map: Record<string, V>, key: string, value: V): void {
   Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** A decimal whole number, or nothing for a missing or other text. */
-function wholeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
 function seedSelections(selections: FilterSelections, baseQuery: ProductQuery): void {
   for (const [key, value] of Object.entries(baseQuery)) {
     if (!Object.hasOwn(selections, key)) setEntry<QueryValue[]>(selections, key, []);
@@ -37,7 +33,7 @@ function seedSelections(selections: FilterSelections, baseQuery: ProductQuery): 
 }
 
 function totalOf(pagination: Pagination): number {
-  return wholeNumber(pagination.total) ?? 0;
+  return Math.max(0, wholeNumber(pagination.total) ?? 0);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { wholeNumber } from '@/core/utils/numbers';
+
 /** Where the grid's scroll stands, as a scroll event tells it. */
 export interface ScrollPosition {
   offset: number;
@@ -23,5 +25,5 @@ export function wantsNextPage({ offset, contentLength, viewportLength }: ScrollP
 
 /** A page number of the page record as a whole number; missing or anything else is 0. */
 export function pageNumber(text: string | undefined): number {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : 0;
+  return wholeNumber(text) ?? 0;
 }
