@@ -1,16 +1,19 @@
 /**
  * Start-up benchmark: the web build in headless Chromium against the demo server with a
  * set round-trip delay, cold (empty storage) and warm (everything cached, fonts stored).
- * A tool to run and read, not a test: `npm run bench:startup [-- --latency 100 --runs 5]`.
+ * Each at the desktop's speed and with the processor slowed down fourfold (`--cpu 1,4`, the
+ * default; `--cpu 4` for one speed), nearer a mid-range Android phone.
+ * A tool to run and read, not a test: `npm run bench:startup [-- --latency 100 --runs 5 --cpu 1,4]`.
  */
 import type { BrowserContext } from 'playwright-core';
 import { intSetting } from '../server/src/cli';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
 import { apiRequests, startStack } from '../e2e/stack';
-import { ensureWebBuild, median, option, roundTrips } from './bench_common';
+import { cpuRates, ensureWebBuild, median, option, roundTrips, spread, throttleCpu } from './bench_common';
 
 const latency = option('latency', 100);
 const runs = option('runs', 5);
+const rates = cpuRates();
 // Beside the journeys' 4511, so the two can run at once.
 const webPort = intSetting('BENCH_WEB_PORT', process.env.BENCH_WEB_PORT, 4512, 65535);
 
@@ -76,14 +79,20 @@ async function main(): Promise<void> {
     return context;
   };
 
-  const cold: Run[] = [];
-  const warm: Run[] = [];
+  const results: { rate: number; cold: Run[]; warm: Run[] }[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await newContext();
-      cold.push(await measure(context, false));
-      warm.push(await measure(context, true));
-      await context.close();
+    for (const rate of rates) {
+      const cold: Run[] = [];
+      const warm: Run[] = [];
+      for (let i = 0; i < runs; i++) {
+        const context = await newContext();
+        const page = await context.newPage();
+        await throttleCpu(context, page, rate);
+        cold.push(await measure(context, false));
+        warm.push(await measure(context, true));
+        await context.close();
+      }
+      results.push({ rate, cold, warm });
     }
   } finally {
     await browser.close();
@@ -91,26 +100,29 @@ async function main(): Promise<void> {
   }
 
   const report = (name: string, set: Run[]) => {
-    const m = (k: keyof Run) => median(set.map((r) => r[k]));
+    const ms = (k: keyof Run) => `${spread(set.map((r) => r[k]))} ms`;
+    const count = (k: keyof Run) => spread(set.map((r) => r[k]));
     console.log(
-      `${name.padEnd(5)} open→splash ${m('toSplash').toFixed(0)} ms | splash→shell ${m('splashToShell').toFixed(0)} ms | ` +
-        `API requests ${m('apiRequests')} | font downloads ${m('fontDownloads')} | round trips ${m('roundTrips')} | ` +
-        `shell→first home section ${m('shellToSection').toFixed(0)} ms`,
+      `${name.padEnd(5)} open→splash ${ms('toSplash')} | splash→shell ${ms('splashToShell')} | shell→first home section ${ms('shellToSection')} | ` +
+        `API requests ${count('apiRequests')} | font downloads ${count('fontDownloads')} | round trips ${count('roundTrips')}`,
     );
   };
-  console.log(`Start-up, ${runs} runs each, round-trip delay ${latency} ms (medians):`);
-  report('cold', cold);
-  report('warm', warm);
-  const w = warm.map((r) => r.splashToShell);
-  console.log(
-    `warm target (1 API request, no font download, splash→shell ≤ ${latency + 300} ms): ` +
-      (median(warm.map((r) => r.apiRequests)) === 1 && median(warm.map((r) => r.fontDownloads)) === 0 && median(w) <= latency + 300
-        ? 'met'
-        : 'not met'),
-  );
-  console.log(`cold target (≤ 3 round trips on the critical path): ${median(cold.map((r) => r.roundTrips)) <= 3 ? 'met' : 'not met'}`);
-  const sectionMet = (set: Run[]) => (median(set.map((r) => r.shellToSection)) <= latency + 300 ? 'met' : 'not met');
-  console.log(`home target (shell→first home section ≤ ${latency + 300} ms): cold ${sectionMet(cold)}, warm ${sectionMet(warm)}`);
+  console.log(`Start-up, ${runs} runs each, round-trip delay ${latency} ms (minimum / median / maximum):`);
+  for (const { rate, cold, warm } of results) {
+    console.log(`CPU ${rate}x`);
+    report('cold', cold);
+    report('warm', warm);
+    const w = warm.map((r) => r.splashToShell);
+    console.log(
+      `  warm target (1 API request, no font download, splash→shell ≤ ${latency + 300} ms): ` +
+        (median(warm.map((r) => r.apiRequests)) === 1 && median(warm.map((r) => r.fontDownloads)) === 0 && median(w) <= latency + 300
+          ? 'met'
+          : 'not met'),
+    );
+    console.log(`  cold target (≤ 3 round trips on the critical path): ${median(cold.map((r) => r.roundTrips)) <= 3 ? 'met' : 'not met'}`);
+    const sectionMet = (set: Run[]) => (median(set.map((r) => r.shellToSection)) <= latency + 300 ? 'met' : 'not met');
+    console.log(`  home target (shell→first home section ≤ ${latency + 300} ms): cold ${sectionMet(cold)}, warm ${sectionMet(warm)}`);
+  }
 }
 
 main().catch((e: unknown) => {
