@@ -64,6 +64,43 @@ export function bytesPerSource(code: string, map: RawSourceMap): Map<string, num
   return totals;
 }
 
+/** Finds the source file a position of the generated code came from (lines and columns from 0). */
+export function sourceLookup(map: RawSourceMap): (line: number, column: number) => string {
+  const byLine: { columns: number[]; sources: (number | undefined)[] }[] = [];
+  let source = 0;
+  for (const lineMappings of map.mappings.split(';')) {
+    const columns: number[] = [];
+    const sources: (number | undefined)[] = [];
+    let column = 0;
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const [dColumn, dSource] = decodeSegment(segment);
+      column += dColumn;
+      if (dSource !== undefined) source += dSource;
+      columns.push(column);
+      sources.push(dSource === undefined ? undefined : source);
+    }
+    byLine.push({ columns, sources });
+  }
+  return (line, column) => {
+    const entry = byLine[line];
+    if (!entry) return '(unmapped)';
+    // The last segment that starts at or before the column.
+    let lo = 0;
+    let hi = entry.columns.length - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (entry.columns[mid] <= column) {
+        found = mid;
+        lo = mid + 1;
+      } else hi = mid - 1;
+    }
+    const index = found < 0 ? undefined : entry.sources[found];
+    return index === undefined ? '(unmapped)' : (map.sources[index] ?? '(unmapped)');
+  };
+}
+
 /** The package a source file belongs to (the innermost `node_modules` folder), or the app's own code. */
 export function packageOf(source: string): string {
   const marker = 'node_modules/';
