@@ -27,7 +27,8 @@ function exportBundle(platform: 'web' | 'android', outDir: string): { file: stri
   const files = readdirSync(dir);
   const bundle = files.find((f) => /\.(js|hbc)$/.test(f));
   if (!bundle) throw new Error(`No bundle in ${dir}`);
-  const map = files.find((f) => f === `${bundle}.map` || f === bundle.replace(/\.hbc$/, '.js.map') || f === `${bundle.replace(/\.hbc$/, '')}.map`);
+  const stem = bundle.replace(/\.(js|hbc)$/, '');
+  const map = files.find((f) => f.startsWith(stem) && f.endsWith('.map'));
   return { file: path.join(dir, bundle), map: map && path.join(dir, map) };
 }
 
