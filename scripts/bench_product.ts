@@ -3,16 +3,19 @@
  * round-trip delay. A card is tapped in a grid whose pictures have loaded; measured from the tap
  * are the page's first paint (its skeleton or content) and its full content (name, price, the
  * pictures in view and, in looks that offer them, the choosers), and the API round trips before
- * that. A tool to run and read, not a test: `npm run bench:product [-- --latency 100 --runs 5]`.
+ * that. Each at the desktop's speed and with the processor slowed down fourfold (`--cpu 1,4`,
+ * the default; `--cpu 4` for one speed). A tool to run and read, not a test:
+ * `npm run bench:product [-- --latency 100 --runs 5 --cpu 1,4]`.
  */
 import type { Page } from 'playwright-core';
 import { intSetting } from '../server/src/cli';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
 import { apiRequests, startStack } from '../e2e/stack';
-import { ensureWebBuild, median, option, roundTrips } from './bench_common';
+import { cpuRates, ensureWebBuild, median, option, roundTrips, spread, throttleCpu } from './bench_common';
 
 const latency = option('latency', 100);
 const runs = option('runs', 5);
+const rates = cpuRates();
 // Beside the journeys' 4511 and the start-up benchmark's 4512, so they can run at once.
 const webPort = intSetting('BENCH_PRODUCT_WEB_PORT', process.env.BENCH_PRODUCT_WEB_PORT, 4514, 65535);
 
@@ -75,12 +78,13 @@ async function main(): Promise<void> {
   const settingsResponse = await fetch(`${server.apiUrl}/v2/frontend-settings`);
   const settings = ((await settingsResponse.json()) as { body: { layouts: Record<string, unknown> } }).body;
 
-  async function measure(look: string): Promise<Run> {
+  async function measure(look: string, rate: number): Promise<Run> {
     server.setFrontSettingsOverride({ layouts: { ...settings.layouts, product_details_screen: { product_details_screen: look } } });
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await context.addInitScript({ content: markScript });
     try {
       const page: Page = await context.newPage();
+      await throttleCpu(context, page, rate);
       await page.goto(`${appUrl}/`);
       await page.locator('[data-testid="root-nav"]').waitFor({ timeout: 60_000 });
       // getByRole skips the pages hidden under the one on top.
@@ -123,12 +127,16 @@ async function main(): Promise<void> {
     }
   }
 
-  const results = new Map<string, Run[]>();
+  const results: { rate: number; looks: Map<string, Run[]> }[] = [];
   try {
-    for (const look of looks) {
-      const set: Run[] = [];
-      for (let i = 0; i < runs; i++) set.push(await measure(look));
-      results.set(look, set);
+    for (const rate of rates) {
+      const byLook = new Map<string, Run[]>();
+      for (const look of looks) {
+        const set: Run[] = [];
+        for (let i = 0; i < runs; i++) set.push(await measure(look, rate));
+        byLook.set(look, set);
+      }
+      results.push({ rate, looks: byLook });
     }
   } finally {
     await browser.close();
@@ -136,22 +144,22 @@ async function main(): Promise<void> {
   }
 
   const target = latency + 300;
-  console.log(`Product page, tap to content, ${runs} runs per look, round-trip delay ${latency} ms (medians):`);
-  let met = true;
-  let stripsFollow = true;
-  for (const [look, set] of results) {
-    const paint = median(set.map((r) => r.firstPaint));
-    const full = median(set.map((r) => r.fullContent));
-    const trips = median(set.map((r) => r.roundTrips));
-    met &&= full <= target;
-    stripsFollow &&= set.every((r) => r.stripsFollow);
-    console.log(
-      `look ${look} | first paint ${paint.toFixed(0)} ms | full content ${full.toFixed(0)} ms | round trips on its path ${trips} | ` +
-        `API asked before it: ${[...new Set(set.flatMap((r) => r.before))].join(', ') || 'nothing'}`,
-    );
+  console.log(`Product page, tap to content, ${runs} runs per look, round-trip delay ${latency} ms (minimum / median / maximum):`);
+  for (const { rate, looks: byLook } of results) {
+    console.log(`CPU ${rate}x`);
+    let met = true;
+    let stripsFollow = true;
+    for (const [look, set] of byLook) {
+      met &&= median(set.map((r) => r.fullContent)) <= target;
+      stripsFollow &&= set.every((r) => r.stripsFollow);
+      console.log(
+        `look ${look} | first paint ${spread(set.map((r) => r.firstPaint))} ms | full content ${spread(set.map((r) => r.fullContent))} ms | ` +
+          `round trips on its path ${spread(set.map((r) => r.roundTrips))} | API asked before it: ${[...new Set(set.flatMap((r) => r.before))].join(', ') || 'nothing'}`,
+      );
+    }
+    console.log(`  target (full content ≤ ${target} ms of the tap in every look, medians): ${met ? 'met' : 'not met'}`);
+    console.log(`  target (the strips follow the product, off the content's path): ${stripsFollow ? 'met' : 'not met'}`);
   }
-  console.log(`target (full content ≤ ${target} ms of the tap in every look): ${met ? 'met' : 'not met'}`);
-  console.log(`target (the strips follow the product, off the content's path): ${stripsFollow ? 'met' : 'not met'}`);
 }
 
 main().catch((e: unknown) => {
