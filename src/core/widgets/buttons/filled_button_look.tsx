@@ -49,8 +49,12 @@ export function FilledButtonLook(props: ButtonProps & { radius: number }) {
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !enabled || busy, busy }}
-      disabled={!enabled || busy}
-      onPress={onPressed}
+      aria-disabled={!enabled || busy}
+      aria-busy={busy}
+      // Busy is inert, not disabled: a disabled control drops the keyboard focus. (Undefined
+      // rather than false: Pressable's own `disabled` overrides the state above.)
+      disabled={enabled ? undefined : true}
+      onPress={busy ? undefined : onPressed}
       android_ripple={{ color: ripple, foreground: true }}
       style={[
         styles.button,

@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => act(() => dialogStack.clear()));
 
 const favoriteRequests = () => app.server.requests.filter((r) => r.path === '/api/v1/users/favorites').map((r) => r.method);
-const hearts = () => screen.getAllByRole('button', { name: 'Favorites' });
+const hearts = () => screen.getAllByRole('button', { name: /^Add .+ to favourites$/ });
 const states = () => hearts().map((h) => (h.props.accessibilityState.busy ? 'busy' : h.props.accessibilityState.selected ? 'filled' : 'outline'));
 
 function signIn() {
@@ -39,9 +39,9 @@ function Page() {
   const [shown, setShown] = useState(true);
   return (
     <View>
-      {shown ? <FavoriteButton30 isFavorite={flag} productId="1002" isOnProductCard /> : null}
-      <FavoriteButton26 isFavorite={false} productId="1002" />
-      <FavoriteButton26 isFavorite productId="1031" />
+      {shown ? <FavoriteButton30 isFavorite={flag} productId="1002" productName="Oak table" isOnProductCard /> : null}
+      <FavoriteButton26 isFavorite={false} productId="1002" productName="Oak table" />
+      <FavoriteButton26 isFavorite productId="1031" productName="Nile three-seat sofa" />
       <Pressable accessibilityRole="button" onPress={() => setFlag(true)}>
         <Text>Rebuild with the flag set</Text>
       </Pressable>
@@ -91,11 +91,12 @@ describe('favourite buttons', () => {
     expect(favoriteRequests()).toEqual(['POST', 'DELETE']);
   });
 
-  it('keep their value when rebuilt with another flag, and a heart shown again takes the last confirmed one', async () => {
+  it('follow the flag they are given until a toggle is confirmed, and a heart shown again takes the last confirmed one', async () => {
     signIn();
     renderPage();
+    // A recycled cell hands a heart another record: nothing is kept from the first one.
     fireEvent.press(screen.getByText('Rebuild with the flag set'));
-    expect(states()[0]).toBe('outline');
+    expect(states()[0]).toBe('filled');
 
     fireEvent.press(hearts()[2]);
     await waitFor(() => expect(states()[2]).toBe('outline'));

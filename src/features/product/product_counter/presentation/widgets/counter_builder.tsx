@@ -35,7 +35,10 @@ const loadingLooks = {
   '40': CounterLoading40,
 } satisfies Record<TemplateNumber, ComponentType<CounterLoadingProps>>;
 
-/** The quantity counter in the shop's "buttons" look, so it matches the buttons beside it. */
+/**
+ * The quantity counter in the shop's "buttons" look, so it matches the buttons beside it. With
+ * `loading` it is the same counter (the focus stays on its buttons) gone inert.
+ */
 export function CounterBuilder(props: CounterProps) {
   const Look = looks[templateOf('general', 'buttons')];
   return <Look {...props} />;

@@ -37,8 +37,11 @@ function SmallButtonLook({ sign, onPressed, inert = false, label, radius }: Smal
       accessibilityRole="button"
       accessibilityLabel={label ?? sign}
       accessibilityState={{ disabled: !enabled || inert }}
-      disabled={!enabled || inert}
-      onPress={onPressed}
+      aria-disabled={!enabled || inert}
+      // Inert, not disabled, while the line changes: a disabled control drops the keyboard focus.
+      // (undefined rather than false: Pressable's own `disabled` overrides the state above).
+      disabled={enabled ? undefined : true}
+      onPress={inert ? undefined : onPressed}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
       style={[styles.box, { backgroundColor: ColorUtil.toCss(fill), borderRadius: radius }]}
     >

@@ -22,7 +22,7 @@ export function Product30({ product }: { product: ProductEntity }) {
           <ProductImage url={product.images?.[0]} radius={0} fit="contain" style={styles.fill} />
         </CardImageButton>
         <Corner side="end" inset={8}>
-          <FavoriteButton30 isFavorite={product.isFavourite} productId={product.id} isOnProductCard />
+          <FavoriteButton30 isFavorite={product.isFavourite} productId={product.id} productName={product.name} isOnProductCard />
         </Corner>
       </View>
       <View style={[styles.lower, { backgroundColor: kLowerPartColor }]}>
