@@ -52,7 +52,7 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
     () => ({ busy: cart.isBusy(product.id), line: cart.cartItems.find((item) => item.id === product.id) }),
     sameSlice,
   );
-  const focus = useKeepFocus(line ? 'counter' : 'button');
+  const { ref: focusRef, mark: markFocus } = useKeepFocus(line ? 'counter' : 'button');
 
   useCubitListener(cart, (state) => {
     if (state.kind === 'loaded' && state.tag === product.id) {
@@ -70,7 +70,7 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
   if (line) {
     const quantity = lineQuantity(line);
     const change = (next: number) => {
-      focus.mark();
+      markFocus();
       void changeCartLine({ cart, cartCalc }, product.id, next, line.cartItemId);
     };
     control = (
@@ -89,10 +89,10 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
   } else {
     // No totals follow an add: the cart page calculates them when it opens.
     const add = () => {
-      focus.mark();
+      markFocus();
       void cart.modifyCartItem(product.id, '1', digitalFlagText());
     };
     control = <CustomButton text={s.addToCart} onPressed={add} />;
   }
-  return <View ref={focus.ref}>{control}</View>;
+  return <View ref={focusRef}>{control}</View>;
 }

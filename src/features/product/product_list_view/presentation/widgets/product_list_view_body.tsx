@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppCubit } from '@/core/cubits/app_cubits';
 import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
@@ -11,7 +11,7 @@ import { ErrorView, InternetErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
 import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import type { ProductListState } from '@/features/product/product_list/presentation/cubits/product_list_state';
-import { pageNumber, wantsNextPage, type PagingState } from './paging_rule';
+import { pageNumber, wantsNextPage, type PagingState, type ScrollPosition } from './paging_rule';
 import { ProductGrid, ProductGridLoading } from './product_grid';
 import { appBarActions30, TopBarButtons, TopBarStrip, useAppBarIconColor, type TopBarProps } from './product_list_top_bar';
 import { SortSheet } from './sort_sheet';
@@ -65,10 +65,9 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
   });
 
   const loadMoreProducts = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    (position: ScrollPosition) => {
       const now = latest.current;
-      if (!wantsNextPage({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height }, now)) return;
+      if (!wantsNextPage(position, now)) return;
       updatePaging({ ...now, isLoadingMore: true });
       void cubit.getMoreProducts(String(now.currentPage + 1)).finally(() => {
         // A page that was dropped (a reload overtook it) brings no page record to clear the flag.
@@ -103,7 +102,7 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
           <ProductGrid
             look={look}
             products={state.productList}
-            onScroll={loadMoreProducts}
+            onPosition={loadMoreProducts}
             footer={paging.isLoadingMore ? kLoadingMore : null}
           />
         </>
