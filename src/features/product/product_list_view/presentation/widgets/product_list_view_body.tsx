@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
+import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import type { TemplateNumber } from '@/core/utils/layouts';
@@ -50,31 +50,30 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
   const barIcons = useAppBarIconColor();
   const cubit = useAppCubit(ProductListCubit);
   const state = useCubitState(cubit);
-  const [paging, setPaging] = useState(() => pagingOf(cubit.state));
-  // Scroll events can come faster than redraws: the rule reads the latest paging at once.
-  const latest = useRef(paging);
+  // The list state a later page was asked for from: while it is still the state, the page is on its
+  // way. Any new state (the page, a failure, a reload) ends the footer in the same redraw.
+  const [askedFrom, setAskedFrom] = useState<ProductListState | null>(null);
+  // Scroll events can come faster than redraws: the rule reads the latest at once.
+  const askedFromNow = useRef<ProductListState | null>(null);
   const [sortOpen, setSortOpen] = useState(false);
-
-  const updatePaging = useCallback((next: PagingState) => {
-    latest.current = next;
-    setPaging(next);
-  }, []);
-
-  useCubitListener(cubit, (next) => {
-    if (next.kind === 'loaded') updatePaging(pagingOf(next));
-  });
+  const isLoadingMore = askedFrom !== null && askedFrom === state;
 
   const loadMoreProducts = useCallback(
     (position: ScrollPosition) => {
-      const now = latest.current;
-      if (!wantsNextPage(position, now)) return;
-      updatePaging({ ...now, isLoadingMore: true });
-      void cubit.getMoreProducts(String(now.currentPage + 1)).finally(() => {
-        // A page that was dropped (a reload overtook it) brings no page record to clear the flag.
-        if (latest.current.isLoadingMore) updatePaging({ ...latest.current, isLoadingMore: false });
+      const from = cubit.state;
+      const loaded = pagingOf(from);
+      if (!wantsNextPage(position, { ...loaded, isLoadingMore: askedFromNow.current === from })) return;
+      askedFromNow.current = from;
+      setAskedFrom(from);
+      void cubit.getMoreProducts(String(loaded.currentPage + 1)).finally(() => {
+        // Nothing came of it (no request was sent): the footer goes.
+        if (cubit.state === from && askedFromNow.current === from) {
+          askedFromNow.current = null;
+          setAskedFrom(null);
+        }
       });
     },
-    [cubit, updatePaging],
+    [cubit],
   );
 
   const openSort = () => setSortOpen(true);
@@ -103,7 +102,7 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
             look={look}
             products={state.productList}
             onPosition={loadMoreProducts}
-            footer={paging.isLoadingMore ? kLoadingMore : null}
+            footer={isLoadingMore ? kLoadingMore : null}
           />
         </>
       );
