@@ -29,7 +29,7 @@ export function Product26({ product }: { product: ProductEntity }) {
         <FavoriteButton26 isFavorite={product.isFavourite} productId={product.id} productName={product.name} />
       </View>
       <CardImageButton product={product} style={styles.image}>
-        <ProductImage url={product.images?.[0]} radius={10} fit="contain" style={styles.fill} />
+        <ProductImage url={product.images?.[0]} label={product.name} radius={10} fit="contain" style={styles.fill} />
       </CardImageButton>
       <View style={styles.texts}>
         <NameLine name={product.name} fontSize={14} bold align="center" twoLines />

@@ -45,6 +45,9 @@ export interface ProductGridProps {
 
 // A product may come twice across pages; its place keeps the key unique and stable on append.
 const keyOf = (product: ProductEntity, i: number) => `${product.id}-${i}`;
+// In the browser a card's layout stays inside its cell: a page appended or a cell given another
+// product does not lay out the cards beside it again. (No paint containment: it would clip the shadows.)
+const webCell = Platform.OS === 'web' ? ({ contain: 'layout style' } as ViewStyle) : null;
 // One look per grid: every cell can take any card.
 const typeOf = () => 'card';
 
@@ -59,7 +62,7 @@ export const ProductGrid = memo(function ProductGrid({ look, products, onPositio
   const position = useRef<ScrollPosition>({ offset: 0, contentLength: 0, viewportLength: 0 });
   const renderItem = useCallback(
     ({ item }: { item: ProductEntity }) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, webCell]}>
         <Card product={item} />
       </View>
     ),
