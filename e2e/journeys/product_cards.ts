@@ -110,8 +110,8 @@ const favouriteRequests = (ctx: JourneyContext) =>
  * The everyday essentials' first pages as the demo customer: every third product's name is made a
  * favourite, so a heart's name alone tells what it must show. Returns name → favourite.
  */
-async function favouritesByName(ctx: JourneyContext, pages: number): Promise<Map<string, boolean>> {
-  const headers = { Authorization: `Bearer ${ctx.server.demoUserToken()}`, 'Content-Type': 'application/json' };
+async function favouritesByName(ctx: JourneyContext, lang: Lang, pages: number): Promise<Map<string, boolean>> {
+  const headers = { Authorization: `Bearer ${ctx.server.demoUserToken()}`, 'Content-Type': 'application/json', 'Accept-Language': lang };
   const list = async () => {
     const all: { id: number; name: string; is_favourite: boolean }[] = [];
     for (let page = 1; page <= pages; page++) {
@@ -132,7 +132,7 @@ async function favouritesByName(ctx: JourneyContext, pages: number): Promise<Map
 async function scrolledHearts(ctx: JourneyContext, lang: Lang): Promise<void> {
   const t = texts[lang];
   const page = await openSignedIn(ctx, lang);
-  const expected = await favouritesByName(ctx, 4);
+  const expected = await favouritesByName(ctx, lang, 4);
   await topScreen(page).getByTestId('home-sections').getByRole('button', { name: t.essentials, exact: true }).first().click();
   const grid = topScreen(page).getByTestId('product-grid');
   await grid.locator('[aria-pressed]').first().waitFor({ timeout });

@@ -48,12 +48,11 @@ export function FilledButtonLook(props: ButtonProps & { radius: number }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled || busy, busy }}
-      aria-disabled={!enabled || busy}
+      // Busy is inert, not disabled: the web build draws a disabled control as a disabled
+      // <button>, which drops the keyboard focus.
+      accessibilityState={{ disabled: !enabled, busy }}
       aria-busy={busy}
-      // Busy is inert, not disabled: a disabled control drops the keyboard focus. (Undefined
-      // rather than false: Pressable's own `disabled` overrides the state above.)
-      disabled={enabled ? undefined : true}
+      disabled={!enabled}
       onPress={busy ? undefined : onPressed}
       android_ripple={{ color: ripple, foreground: true }}
       style={[

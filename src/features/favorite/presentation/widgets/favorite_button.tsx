@@ -83,10 +83,10 @@ function FavoriteHeart({ isFavorite, productId, productName, look }: FavoriteBut
       accessibilityLabel={productName ? labels.addToFavorites(productName) : s.favorites}
       accessibilityState={{ selected: shown, busy }}
       // aria props: the web build drops accessibilityState. A toggle button says its state
-      // with aria-pressed. Not `disabled` while busy: that would drop the keyboard focus.
+      // with aria-pressed. Busy, not disabled: the web build draws a disabled control as a
+      // disabled <button>, which drops the keyboard focus.
       aria-pressed={shown}
       aria-busy={busy}
-      aria-disabled={busy}
       hitSlop={circle ? undefined : 8}
       onPress={onPress}
     >

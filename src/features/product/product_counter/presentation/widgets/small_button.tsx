@@ -36,11 +36,11 @@ function SmallButtonLook({ sign, onPressed, inert = false, label, radius }: Smal
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? sign}
-      accessibilityState={{ disabled: !enabled || inert }}
-      aria-disabled={!enabled || inert}
-      // Inert, not disabled, while the line changes: a disabled control drops the keyboard focus.
-      // (undefined rather than false: Pressable's own `disabled` overrides the state above).
-      disabled={enabled ? undefined : true}
+      // Busy, not disabled, while the line changes: the web build draws a disabled control as a
+      // disabled <button>, which drops the keyboard focus.
+      accessibilityState={{ disabled: !enabled, busy: inert }}
+      aria-busy={inert}
+      disabled={!enabled}
       onPress={inert ? undefined : onPressed}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
       style={[styles.box, { backgroundColor: ColorUtil.toCss(fill), borderRadius: radius }]}
