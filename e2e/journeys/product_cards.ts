@@ -210,7 +210,8 @@ export const journeys: Journey[] = [
       await expectFocus(more, 'the new counter');
       await page.keyboard.press('Enter');
       await sofa.getByText('2', { exact: true }).waitFor({ timeout });
-      await expectFocus(more, 'the counter\'s "+"');
+      // On "+", or on "-" once the stock allows no more.
+      await expectFocus(sofa.getByTestId('quantity-counter'), 'the counter');
       await picturesSettled(page);
       await ctx.screenshot(page, 'product_cards_counter_en');
 

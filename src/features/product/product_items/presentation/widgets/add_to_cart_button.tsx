@@ -52,7 +52,9 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
     () => ({ busy: cart.isBusy(product.id), line: cart.cartItems.find((item) => item.id === product.id) }),
     sameSlice,
   );
-  const { ref: focusRef, mark: markFocus } = useKeepFocus(line ? 'counter' : 'button');
+  // "+" goes inert at the stock's limit: that too hands the focus on, to "-".
+  const canIncrease = line !== undefined && hasRoomFor(product.stockQty, lineQuantity(line) + 1);
+  const { ref: focusRef, mark: markFocus } = useKeepFocus(line ? `counter ${canIncrease}` : 'button');
 
   useCubitListener(cart, (state) => {
     if (state.kind === 'loaded' && state.tag === product.id) {
@@ -79,7 +81,7 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
         loading={busy}
         labels={product.name ? { decrement: kit.decreaseQuantity(product.name), increment: kit.increaseQuantity(product.name) } : undefined}
         onDecrement={() => change(Math.max(0, quantity - 1))}
-        onIncrement={hasRoomFor(product.stockQty, quantity + 1) ? () => change(quantity + 1) : undefined}
+        onIncrement={canIncrease ? () => change(quantity + 1) : undefined}
       />
     );
   } else if (busy) {
