@@ -93,6 +93,14 @@ describe('what the control draws', () => {
 });
 
 describe('"Add to Cart"', () => {
+  it('follows a sign-in made while it is on screen, with no cart state in between', async () => {
+    await show([{ product: product({ id: 1007, variants: [] }) }], { signedIn: false });
+    act(() => cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await waitFor(() => expect(cartPosts()).toHaveLength(1));
+    expect(screen.queryByText('Sign In Required')).toBeNull();
+  });
+
   it('asks a guest to sign in: "Cancel" closes, "Sign In" closes and opens the sign-in page', async () => {
     await show([{ product: product({ id: 1007, variants: [] }) }], { signedIn: false });
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));

@@ -45,8 +45,8 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
   const kit = useKitLabels();
   const cart = useAppCubit(CartCubit);
   const cartCalc = useAppCubit(CartCalcCubit);
-  // Read, not listened to: a sign-in shows here at the next cart state.
   const user = useAppCubit(UserCubit);
+  const signedIn = useCubitSelector(user, () => user.isSignedIn);
   const { busy, line } = useCubitSelector(
     cart,
     () => ({ busy: cart.isBusy(product.id), line: cart.cartItems.find((item) => item.id === product.id) }),
@@ -66,7 +66,7 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
   });
 
   if (isOutOfStock(product.stockQty)) return <CustomButton text={s.outOfStock} />;
-  if (!user.isSignedIn) return <CustomButton text={s.addToCart} onPressed={() => askToSignIn(s, s.signInRequiredCart)} />;
+  if (!signedIn) return <CustomButton text={s.addToCart} onPressed={() => askToSignIn(s, s.signInRequiredCart)} />;
 
   let control: ReactElement;
   if (line) {
