@@ -7,7 +7,6 @@ import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
 import { useKeepFocus } from '@/core/widgets/keep_focus';
-import { useKitLabels } from '@/core/widgets/kit_labels';
 import { askToSignIn } from '@/core/widgets/sign_in_required_dialog';
 import { useS } from '@/generated/l10n';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
@@ -16,7 +15,7 @@ import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cub
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { changeCartLine, digitalFlagText } from '@/features/cart/presentation/cubits/cart_line_change';
 import { openProductDetails } from '@/features/product/product_details/presentation/open_product_details';
-import { CounterBuilder } from '@/features/product/product_counter/presentation/widgets/counter_builder';
+import { CounterBuilder, useCounterLabels } from '@/features/product/product_counter/presentation/widgets/counter_builder';
 
 export interface AddToCartButtonProps {
   product: ProductEntity;
@@ -42,7 +41,7 @@ const sameSlice = (a: LineSlice, b: LineSlice) =>
  */
 export function AddToCartButton({ product, isOnProductPage = false }: AddToCartButtonProps) {
   const s = useS();
-  const kit = useKitLabels();
+  const counterLabels = useCounterLabels(product.name);
   const cart = useAppCubit(CartCubit);
   const cartCalc = useAppCubit(CartCalcCubit);
   const user = useAppCubit(UserCubit);
@@ -79,7 +78,7 @@ export function AddToCartButton({ product, isOnProductPage = false }: AddToCartB
       <CounterBuilder
         quantity={quantity}
         loading={busy}
-        labels={product.name ? { decrement: kit.decreaseQuantity(product.name), increment: kit.increaseQuantity(product.name) } : undefined}
+        labels={counterLabels}
         onDecrement={() => change(Math.max(0, quantity - 1))}
         onIncrement={canIncrease ? () => change(quantity + 1) : undefined}
       />
