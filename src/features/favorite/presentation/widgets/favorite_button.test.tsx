@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppCubits } from '@/core/cubits/app_cubits';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
@@ -110,6 +110,29 @@ describe('favourite buttons', () => {
     // Sign-out empties the memory: what the records say shows again.
     act(() => cubits.get(FavoriteCubit).clear());
     expect(states()).toEqual(['filled', 'outline', 'filled']);
+  });
+
+  it("redraw for their own product's toggle only", async () => {
+    signIn();
+    const drawn = { table: 0, sofa: 0 };
+    function Two() {
+      return (
+        <View>
+          <Profiler id="table" onRender={() => drawn.table++}>
+            <FavoriteButton26 isFavorite={false} productId="1002" productName="Oak table" />
+          </Profiler>
+          <Profiler id="sofa" onRender={() => drawn.sofa++}>
+            <FavoriteButton26 isFavorite productId="1031" productName="Nile three-seat sofa" />
+          </Profiler>
+        </View>
+      );
+    }
+    renderPageStack({ DistrictSelection: Two }, { initial: 'DistrictSelection', cubits });
+    const before = { ...drawn };
+    fireEvent.press(hearts()[0]);
+    await waitFor(() => expect(states()).toEqual(['filled', 'filled']));
+    expect(drawn.sofa).toBe(before.sofa);
+    expect(drawn.table).toBeGreaterThan(before.table);
   });
 
   it('leave the heart as it was after a failed toggle', async () => {
