@@ -239,7 +239,7 @@ async function readyCheckout(road: Road, cart: Locator): Promise<Locator> {
   await back.getByRole('radio', { name: t.card, exact: true }).click();
   const placeOrder = back.getByRole('button', { name: t.placeOrder, exact: true });
   // The bar is drawn anew after each recalculation: wait on whichever button is there now.
-  await placeOrder.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout });
+  await placeOrder.and(page.locator(':not([aria-disabled="true"]):not([aria-busy="true"])')).waitFor({ timeout });
   await back.getByTestId('checkout-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await shot(road, '6_checkout');
   return back;
