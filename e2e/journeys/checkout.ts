@@ -209,7 +209,8 @@ async function cartWithPromo(road: Road): Promise<Locator> {
   await swipeAway(road, cart, t.table);
   await waitForNoMessage(page);
   const line = cartLine(cart, t.shelf);
-  await line.getByRole('button', { name: '+', exact: true }).click();
+  // The counter's "+" is named with the product.
+  await line.getByRole('button', { name: road.lang === 'ar' ? `زيادة كمية ${t.shelf}` : `Increase the quantity of ${t.shelf}`, exact: true }).click();
   await line.getByText('2', { exact: true }).waitFor({ timeout });
   await waitForNoMessage(page);
   await cart.getByRole('button', { name: t.promoBox, exact: true }).click();
