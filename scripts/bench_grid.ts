@@ -1,19 +1,25 @@
 /**
  * Grid benchmark: the web build in headless Chromium against the demo server with a set
  * round-trip delay opens the 1,200-product category from its card and scrolls its grid to the
- * end, page by page as the app loads them. A tool to run and read, not a test:
- * `npm run bench:grid [-- --latency 100 --cpu 1 --step 600]` (`--cpu 4` slows the processor down
- * fourfold; `--step` is the pixels of one wheel turn; `BENCH_TASKS=1` lists every long task as
- * its start after the first wheel turn and its length, in ms).
+ * end, page by page as the app loads them, at the desktop's speed and at a quarter of it (nearer a
+ * mid-range phone). A tool to run and read, not a test:
+ * `npm run bench:grid [-- --latency 100 --step 600 --runs 1 --only-cpu 4]` (`--step` is the pixels
+ * of one wheel turn; `--runs 3` gives the minimum, median and maximum of three runs per speed;
+ * `--only-cpu N` measures one speed; `BENCH_TASKS=1` lists every long task as its start after the
+ * first wheel turn and its length, in ms).
  */
 import type { Page } from 'playwright-core';
 import { intSetting } from '../server/src/cli';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
 import { apiRequests, startStack } from '../e2e/stack';
-import { ensureWebBuild, option } from './bench_common';
+import { ensureWebBuild, median, option } from './bench_common';
 
 const latency = option('latency', 100);
-const cpuSlowdown = option('cpu', 1);
+const runs = option('runs', 1);
+const onlyCpu = option('only-cpu', 0);
+const speeds = onlyCpu > 0 ? [onlyCpu] : [1, 4];
+/** The first cards may take one round trip and this much more, per speed. */
+const firstCardsAllowance: Record<number, number> = { 1: 300, 4: 600 };
 /** Pixels per wheel turn, one turn a frame or two: a quick, steady fling. */
 const step = option('step', 600);
 // Beside the journeys' 4511 and the start-up benchmark's 4512, so they can run at once.
@@ -24,8 +30,31 @@ const scrollLimitMs = 180_000;
 
 // Long tasks and the first frame with cards, in page time. Kept as text: the page must not
 // see the helpers the TypeScript loader wraps functions in.
+// An append is timed from the moment a later page's answer is in (before the app's handler runs)
+// to the next task: the store update, React's render and commit and FlashList's layout all run
+// in that one task, so its length is the append's cost even when it stays under 50 ms.
 const observeScript = `
   window.__longTasks = [];
+  window.__appends = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    this.__benchUrl = String(url);
+    return open.apply(this, arguments);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function () {
+    const url = this.__benchUrl || '';
+    if (url.includes('/v1/products?') && /[?&]page=([2-9]|[1-9][0-9]+)(&|$)/.test(url)) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4) return;
+        const start = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__appends.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    }
+    return send.apply(this, arguments);
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -33,7 +62,7 @@ const observeScript = `
     window.__firstCards = undefined;
     const tick = () => {
       const grid = document.querySelector('[data-testid="product-grid"]');
-      if (grid && grid.querySelector('[aria-label="Favorites"]')) window.__firstCards = performance.now();
+      if (grid && grid.querySelector('[aria-pressed]')) window.__firstCards = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -42,13 +71,14 @@ const observeScript = `
 
 interface PageWindow {
   __longTasks: { start: number; duration: number }[];
+  __appends: number[];
   __firstCards?: number;
   __watchCards(): void;
 }
 
 /** Cards mounted in the grid now: each card of the look has one heart. */
 function mountedCells(page: Page): Promise<number> {
-  return page.evaluate(() => document.querySelector('[data-testid="product-grid"]')?.querySelectorAll('[aria-label="Favorites"]').length ?? 0);
+  return page.evaluate(() => document.querySelector('[data-testid="product-grid"]')?.querySelectorAll('[aria-pressed]').length ?? 0);
 }
 
 /** How far the grid is from its end, in pixels. */
@@ -59,8 +89,20 @@ function distanceToEnd(page: Page): Promise<number> {
   });
 }
 
-async function main(): Promise<void> {
-  ensureWebBuild();
+interface RunFigures {
+  toFirstCards: number;
+  cellsAtTop: number;
+  cellsAtEnd: number;
+  asked: string[];
+  lastPage: string;
+  longest: number;
+  overBudget: number;
+  appendMedian: number;
+  appendMax: number;
+  seconds: number;
+}
+
+async function measure(cpuSlowdown: number): Promise<RunFigures> {
   const stack = await startStack({ webPort, latencyMs: latency });
   const { server, appUrl } = stack;
   const browser = await launchBrowser();
@@ -116,23 +158,64 @@ async function main(): Promise<void> {
     const longest = Math.max(0, ...during.map((t) => t.duration));
 
     const asked = pages();
-    const twice = [...new Set(asked.filter((p, i) => asked.indexOf(p) !== i))];
-    const toFirstCards = firstCardsAt - tapAt;
-
-    console.log(`Grid of ${category.name} (category ${category.id}), round-trip delay ${latency} ms, CPU ${cpuSlowdown}x, ${step} px a wheel turn:`);
-    console.log(`tap → first cards        ${toFirstCards.toFixed(0)} ms (target ≤ ${latency + 300} ms: ${toFirstCards <= latency + 300 ? 'met' : 'not met'})`);
-    console.log(
-      `cells mounted            ${cellsAtTop} at the top, ${cellsAtEnd} at the end (target: end ≤ 1.5 × top: ${cellsAtEnd <= 1.5 * cellsAtTop ? 'met' : 'not met'})`,
-    );
-    console.log(
-      `page requests            ${asked.length} for ${lastPage} pages${twice.length ? `, asked twice: ${twice.join(', ')}` : ', each page once'} (target: ${twice.length === 0 && asked.length === Number(lastPage) ? 'met' : 'not met'})`,
-    );
-    console.log(
-      `longest task scrolling   ${longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`} over ${((scrollEnd - scrollStart) / 1000).toFixed(1)} s (target ≤ 50 ms: ${longest <= 50 ? 'met' : 'not met'})`,
-    );
+    const appends = await page.evaluate(() => (window as unknown as PageWindow).__appends);
+    return {
+      toFirstCards: firstCardsAt - tapAt,
+      cellsAtTop,
+      cellsAtEnd,
+      asked,
+      lastPage,
+      longest,
+      overBudget: during.filter((t) => t.duration > 50).length,
+      appendMedian: appends.length ? median(appends) : 0,
+      appendMax: Math.max(0, ...appends),
+      seconds: (scrollEnd - scrollStart) / 1000,
+    };
   } finally {
     await browser.close();
     await stack.close();
+  }
+}
+
+/** "min / median / max" of the runs, or the one figure. */
+function spread(values: number[], digits = 0): string {
+  const text = (v: number) => v.toFixed(digits);
+  return values.length === 1 ? text(values[0]) : `${text(Math.min(...values))} / ${text(median(values))} / ${text(Math.max(...values))}`;
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'not met');
+
+function report(cpu: number, all: RunFigures[]): void {
+  const { lastPage } = all[0];
+  const firstTarget = latency + (firstCardsAllowance[cpu] ?? 600);
+  const first = all.map((r) => r.toFirstCards);
+  const eachOnce = all.every((r) => r.asked.length === Number(r.lastPage) && new Set(r.asked).size === r.asked.length);
+  const longest = all.map((r) => r.longest);
+  const appendMedians = all.map((r) => r.appendMedian);
+  // At the desktop's speed no task may pass 50 ms; at a quarter of it an append stays under 50 ms and no task passes 100.
+  const scrollMet =
+    cpu <= 1 ? longest.every((l) => l <= 50) : appendMedians.every((m) => m < 50) && longest.every((l) => l <= 100);
+  console.log(`CPU ${cpu}x${all.length > 1 ? ` (min / median / max of ${all.length} runs)` : ''}`);
+  console.log(`  tap → first cards        ${spread(first)} ms (target ≤ ${firstTarget} ms: ${verdict(first.every((f) => f <= firstTarget))})`);
+  console.log(
+    `  cells mounted            ${spread(all.map((r) => r.cellsAtTop))} at the top, ${spread(all.map((r) => r.cellsAtEnd))} at the end (target: end ≤ 1.5 × top: ${verdict(all.every((r) => r.cellsAtEnd <= 1.5 * r.cellsAtTop))})`,
+  );
+  console.log(`  page requests            ${spread(all.map((r) => r.asked.length))} for ${lastPage} pages (target: each page once: ${verdict(eachOnce)})`);
+  console.log(`  longest task scrolling   ${spread(longest)} ms over ${spread(all.map((r) => r.seconds), 1)} s`);
+  console.log(`  tasks over 50 ms         ${spread(all.map((r) => r.overBudget))}`);
+  console.log(`  append task              median ${spread(appendMedians, 1)} ms, longest ${spread(all.map((r) => r.appendMax), 1)} ms`);
+  console.log(
+    `  scrolling target         ${cpu <= 1 ? 'no task over 50 ms' : 'append median under 50 ms, no task over 100 ms'}: ${verdict(scrollMet)}`,
+  );
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild();
+  console.log(`Grid of ${category.name} (category ${category.id}), round-trip delay ${latency} ms, ${step} px a wheel turn:`);
+  for (const cpu of speeds) {
+    const all: RunFigures[] = [];
+    for (let run = 0; run < runs; run++) all.push(await measure(cpu));
+    report(cpu, all);
   }
 }
 

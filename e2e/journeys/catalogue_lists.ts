@@ -15,7 +15,7 @@ const texts = {
     lamp: 'Reading floor lamp',
     table: 'Oak coffee table',
     candle: 'Fig and cedar candle',
-    heart: 'Favorites',
+    heart: (product: string) => `Add ${product} to favourites`,
     favoritesTab: 'Favorites',
     strip: 'Living room picks',
   },
@@ -30,7 +30,7 @@ const texts = {
     lamp: 'أباجورة أرضية للقراءة',
     table: 'طاولة قهوة بلوط',
     candle: 'شمعة تين وأرز',
-    heart: 'المفضلة',
+    heart: (product: string) => `إضافة ${product} إلى المفضلة`,
     favoritesTab: 'المفضلة',
     strip: 'مختارات غرفة المعيشة',
   },
@@ -170,8 +170,8 @@ async function favouriteAndRemove(ctx: JourneyContext, lang: Lang): Promise<void
   await waitForNoMessage(page); // the sign-in snack bar leaves
   const sections = await openHomeSections(page, lang);
   const table = productCard(sections, t.table);
-  await table.getByRole('button', { name: t.heart, exact: true }).click();
-  await table.locator('[aria-selected="true"]').waitFor({ timeout });
+  await table.getByRole('button', { name: t.heart(t.table), exact: true }).click();
+  await table.locator('[aria-pressed="true"]').waitFor({ timeout });
 
   // The sections are the Home tab's: the Favorites tab is beside it.
   await topScreen(page).getByRole('tab', { name: t.favoritesTab, exact: true }).click();
@@ -181,7 +181,7 @@ async function favouriteAndRemove(ctx: JourneyContext, lang: Lang): Promise<void
   await shot(ctx, page, `favorites_${lang}`);
 
   ctx.server.clearRequests();
-  await productCard(favorites, t.table).getByRole('button', { name: t.heart, exact: true }).click();
+  await productCard(favorites, t.table).getByRole('button', { name: t.heart(t.table), exact: true }).click();
   await favorites.getByRole('button', { name: t.table, exact: true }).waitFor({ state: 'detached', timeout });
   await favorites.getByRole('button', { name: t.candle, exact: true }).waitFor({ timeout });
   const sent = apiRequests(ctx.server)

@@ -235,7 +235,8 @@ async function cartWithPromo(road: Road): Promise<Locator> {
   await swipeAway(road, cart, t.table);
   await waitForNoMessage(page);
   const line = cartLine(cart, t.shelf);
-  await line.getByRole('button', { name: '+', exact: true }).click();
+  // The counter's "+" is named with the product.
+  await line.getByRole('button', { name: road.lang === 'ar' ? `زيادة كمية ${t.shelf}` : `Increase the quantity of ${t.shelf}`, exact: true }).click();
   await line.getByText('2', { exact: true }).waitFor({ timeout });
   await waitForNoMessage(page);
   await cart.getByRole('button', { name: t.promoBox, exact: true }).click();
@@ -267,7 +268,7 @@ async function readyCheckout(road: Road, cart: Locator): Promise<Locator> {
   await back.getByRole('radio', { name: t.card, exact: true }).click();
   const placeOrder = back.getByRole('button', { name: t.placeOrder, exact: true });
   // The bar is drawn anew after each recalculation: wait on whichever button is there now.
-  await placeOrder.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout });
+  await placeOrder.and(page.locator(':not([aria-disabled="true"]):not([aria-busy="true"])')).waitFor({ timeout });
   await back.getByTestId('checkout-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await shot(road, '6_checkout');
   return back;

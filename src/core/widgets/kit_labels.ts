@@ -17,6 +17,10 @@ export interface KitLabels {
   share: string;
   like: string;
   dislike: string;
+  /** A product's heart, and the "-" and "+" of its cart line's counter. */
+  addToFavorites: (product: string) => string;
+  decreaseQuantity: (product: string) => string;
+  increaseQuantity: (product: string) => string;
 }
 
 const kitLabelTable = {
@@ -32,6 +36,9 @@ const kitLabelTable = {
     share: 'Share',
     like: 'Like',
     dislike: 'Dislike',
+    addToFavorites: (product: string) => `Add ${product} to favourites`,
+    decreaseQuantity: (product: string) => `Decrease the quantity of ${product}`,
+    increaseQuantity: (product: string) => `Increase the quantity of ${product}`,
   },
   ar: {
     back: 'رجوع',
@@ -45,6 +52,9 @@ const kitLabelTable = {
     share: 'مشاركة',
     like: 'أعجبني',
     dislike: 'لم يعجبني',
+    addToFavorites: (product: string) => `إضافة ${product} إلى المفضلة`,
+    decreaseQuantity: (product: string) => `تقليل كمية ${product}`,
+    increaseQuantity: (product: string) => `زيادة كمية ${product}`,
   },
 } as const satisfies Record<'en' | 'ar', KitLabels>;
 

@@ -48,9 +48,12 @@ export function FilledButtonLook(props: ButtonProps & { radius: number }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled || busy, busy }}
-      disabled={!enabled || busy}
-      onPress={onPressed}
+      // Busy is inert, not disabled: the web build draws a disabled control as a disabled
+      // <button>, which drops the keyboard focus.
+      accessibilityState={{ disabled: !enabled, busy }}
+      aria-busy={busy}
+      disabled={!enabled}
+      onPress={busy ? undefined : onPressed}
       android_ripple={{ color: ripple, foreground: true }}
       style={[
         styles.button,

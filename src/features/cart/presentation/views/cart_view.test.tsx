@@ -210,7 +210,7 @@ describe('the counter of a line', () => {
     await screen.findByText('Reading floor lamp');
     app.server.setLatency(300);
     fireEvent.press(within(lineOf('Reading floor lamp')).getByRole('button', { name: '+' }));
-    expect(await within(lineOf('Reading floor lamp')).findByRole('button', { name: '+' })).toBeDisabled();
+    expect(await within(lineOf('Reading floor lamp')).findByRole('button', { name: '+' })).toBeBusy();
     expect(within(lineOf('Oak coffee table')).getByRole('button', { name: '+' })).toBeEnabled();
     expect(changes()).toEqual([[{ id: '1009', quantity: '3', is_digital_product: 'false', cart_item_id: '501' }]]);
     expect(await screen.findByText('Cart updated successfully.')).toBeOnTheScreen();

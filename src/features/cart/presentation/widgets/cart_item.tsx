@@ -16,7 +16,7 @@ import { hasRoomFor, lineQuantity } from '@/features/cart/domain/entities/cart_q
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { changeCartLine } from '@/features/cart/presentation/cubits/cart_line_change';
-import { CounterBuilder, CounterLoadingBuilder } from '@/features/product/product_counter/presentation/widgets/counter_builder';
+import { CounterBuilder, useCounterLabels } from '@/features/product/product_counter/presentation/widgets/counter_builder';
 import { plainTextOf } from '@/features/html_page/presentation/widgets/html_sanitiser';
 import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 import { presentText } from './cart_amounts';
@@ -54,12 +54,15 @@ export function CartLineCounter({ line }: CartItemProps) {
   const cart = useAppCubit(CartCubit);
   const cartCalc = useAppCubit(CartCalcCubit);
   useCubitState(cart);
+  const labels = useCounterLabels(line.name);
   const quantity = lineQuantity(line);
-  if (cart.isBusy(line.id)) return <CounterLoadingBuilder quantity={quantity} />;
   const change = (next: number) => void changeCartLine({ cart, cartCalc }, line.id, next, line.cartItemId);
+  // One counter, busy while its change is open, so the keyboard focus stays on it.
   return (
     <CounterBuilder
       quantity={quantity}
+      loading={cart.isBusy(line.id)}
+      labels={labels}
       onDecrement={() => change(Math.max(0, quantity - 1))}
       onIncrement={hasRoomFor(line.stockQty, quantity + 1) ? () => change(quantity + 1) : undefined}
     />

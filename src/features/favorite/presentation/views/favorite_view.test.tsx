@@ -75,7 +75,7 @@ describe('the favourites page', () => {
     // The server lists the newest first.
     expect(shownProducts()).toEqual([table, candle, cushion]);
 
-    expect(heartOf(candle).props.accessibilityLabel).toBe('Favorites');
+    expect(heartOf(candle).props.accessibilityLabel).toBe(`Add ${candle} to favourites`);
     fireEvent.press(heartOf(candle));
     await waitFor(() => expect(shownProducts()).toEqual([table, cushion]));
   });
@@ -85,7 +85,7 @@ describe('the favourites page', () => {
     await act(() => cubits.get(FavoriteCubit).removeFavorite('1031'));
     open();
     await screen.findByRole('button', { name: cushion });
-    fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: `Add ${cushion} to favourites` }));
     await screen.findByText(invitation);
   });
 

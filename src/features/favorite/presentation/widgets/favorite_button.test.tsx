@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppCubits } from '@/core/cubits/app_cubits';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => act(() => dialogStack.clear()));
 
 const favoriteRequests = () => app.server.requests.filter((r) => r.path === '/api/v1/users/favorites').map((r) => r.method);
-const hearts = () => screen.getAllByRole('button', { name: 'Favorites' });
+const hearts = () => screen.getAllByRole('button', { name: /^Add .+ to favourites$/ });
 const states = () => hearts().map((h) => (h.props.accessibilityState.busy ? 'busy' : h.props.accessibilityState.selected ? 'filled' : 'outline'));
 
 function signIn() {
@@ -39,9 +39,9 @@ function Page() {
   const [shown, setShown] = useState(true);
   return (
     <View>
-      {shown ? <FavoriteButton30 isFavorite={flag} productId="1002" isOnProductCard /> : null}
-      <FavoriteButton26 isFavorite={false} productId="1002" />
-      <FavoriteButton26 isFavorite productId="1031" />
+      {shown ? <FavoriteButton30 isFavorite={flag} productId="1002" productName="Oak table" isOnProductCard /> : null}
+      <FavoriteButton26 isFavorite={false} productId="1002" productName="Oak table" />
+      <FavoriteButton26 isFavorite productId="1031" productName="Nile three-seat sofa" />
       <Pressable accessibilityRole="button" onPress={() => setFlag(true)}>
         <Text>Rebuild with the flag set</Text>
       </Pressable>
@@ -91,11 +91,12 @@ describe('favourite buttons', () => {
     expect(favoriteRequests()).toEqual(['POST', 'DELETE']);
   });
 
-  it('keep their value when rebuilt with another flag, and a heart shown again takes the last confirmed one', async () => {
+  it('follow the flag they are given until a toggle is confirmed, and a heart shown again takes the last confirmed one', async () => {
     signIn();
     renderPage();
+    // A recycled cell hands a heart another record: nothing is kept from the first one.
     fireEvent.press(screen.getByText('Rebuild with the flag set'));
-    expect(states()[0]).toBe('outline');
+    expect(states()[0]).toBe('filled');
 
     fireEvent.press(hearts()[2]);
     await waitFor(() => expect(states()[2]).toBe('outline'));
@@ -109,6 +110,29 @@ describe('favourite buttons', () => {
     // Sign-out empties the memory: what the records say shows again.
     act(() => cubits.get(FavoriteCubit).clear());
     expect(states()).toEqual(['filled', 'outline', 'filled']);
+  });
+
+  it("redraw for their own product's toggle only", async () => {
+    signIn();
+    const drawn = { table: 0, sofa: 0 };
+    function Two() {
+      return (
+        <View>
+          <Profiler id="table" onRender={() => drawn.table++}>
+            <FavoriteButton26 isFavorite={false} productId="1002" productName="Oak table" />
+          </Profiler>
+          <Profiler id="sofa" onRender={() => drawn.sofa++}>
+            <FavoriteButton26 isFavorite productId="1031" productName="Nile three-seat sofa" />
+          </Profiler>
+        </View>
+      );
+    }
+    renderPageStack({ DistrictSelection: Two }, { initial: 'DistrictSelection', cubits });
+    const before = { ...drawn };
+    fireEvent.press(hearts()[0]);
+    await waitFor(() => expect(states()).toEqual(['filled', 'filled']));
+    expect(drawn.sofa).toBe(before.sofa);
+    expect(drawn.table).toBeGreaterThan(before.table);
   });
 
   it('leave the heart as it was after a failed toggle', async () => {

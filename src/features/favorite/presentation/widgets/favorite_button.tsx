@@ -1,21 +1,23 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitState } from '@/core/cubits/cubit';
+import { useCubitSelector } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { ColorUtil, Palette, type Argb } from '@/core/utils/color_util';
 import { iconXml } from '@/core/utils/icon_assets';
+import { useKitLabels } from '@/core/widgets/kit_labels';
 import { askToSignIn } from '@/core/widgets/sign_in_required_dialog';
 import { CustomLoadingIndicator, LoadingIndicatorSize } from '@/core/widgets/custom_loading_indicator';
 import { useS } from '@/generated/l10n';
 import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 
 export interface FavoriteButtonProps {
-  /** The product record's flag; read once, when the heart first shows. */
+  /** The product record's flag; a toggle the server confirmed this session wins over it. */
   isFavorite: boolean;
   productId: string;
+  /** Names the heart for a screen reader. */
+  productName: string | undefined;
 }
 
 export interface FavoriteButtonOnCardProps extends FavoriteButtonProps {
@@ -40,16 +42,17 @@ function argbOf(css: string | undefined, fallback: Argb): Argb {
   return css !== undefined && /^#[0-9a-f]{6}$/i.test(css) ? ColorUtil.hexToColorNotNull(css) : fallback;
 }
 
-function FavoriteHeart({ isFavorite, productId, look }: FavoriteButtonProps & { look: HeartLook }) {
+function FavoriteHeart({ isFavorite, productId, productName, look }: FavoriteButtonProps & { look: HeartLook }) {
   const s = useS();
+  const labels = useKitLabels();
   const theme = useAppTheme();
   const favoriteCubit = useAppCubit(FavoriteCubit);
   const userCubit = useAppCubit(UserCubit);
-  // Every state redraws every heart; only the product id decides what changes here.
-  useCubitState(favoriteCubit);
-  const [given] = useState(isFavorite);
-  const shown = favoriteCubit.confirmedValue(productId) ?? given;
-  const busy = favoriteCubit.isBusy(productId);
+  // Its own product's slice only, so a toggle elsewhere does not redraw this heart. Nothing is
+  // kept from the first props: a recycled grid cell hands the heart another product.
+  const confirmed = useCubitSelector(favoriteCubit, (state) => state.marks.confirmed.get(productId));
+  const busy = useCubitSelector(favoriteCubit, (state) => state.marks.busy.has(productId));
+  const shown = confirmed ?? isFavorite;
 
   const accentCss = look.accent === 'tertiary' ? (theme.colors.tertiary ?? theme.colors.secondary) : theme.colors.primary;
   const accent = argbOf(accentCss, theme.primary);
@@ -77,12 +80,13 @@ function FavoriteHeart({ isFavorite, productId, look }: FavoriteButtonProps & { 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={s.favorites}
-      // aria props: the web build drops accessibilityState.
-      aria-selected={shown}
+      accessibilityLabel={productName ? labels.addToFavorites(productName) : s.favorites}
+      accessibilityState={{ selected: shown, busy }}
+      // aria props: the web build drops accessibilityState. A toggle button says its state
+      // with aria-pressed. Busy, not disabled: the web build draws a disabled control as a
+      // disabled <button>, which drops the keyboard focus.
+      aria-pressed={shown}
       aria-busy={busy}
-      aria-disabled={busy}
-      disabled={busy}
       hitSlop={circle ? undefined : 8}
       onPress={onPress}
     >

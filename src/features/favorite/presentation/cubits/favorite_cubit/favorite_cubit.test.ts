@@ -9,6 +9,7 @@ const app = setUpDemoApp();
 
 const repo = () => new FavoriteRepoImpl(app.api);
 const signIn = () => SessionToken.set(app.server.demoUserToken());
+const marks = (busy: string[], confirmed: [string, boolean][] = []) => ({ busy: new Set(busy), confirmed: new Map(confirmed) });
 const favoriteRequests = () => app.server.requests.filter((r) => r.path === '/api/v1/users/favorites').map((r) => r.method);
 
 async function favoriteIds(): Promise<string[]> {
@@ -33,12 +34,12 @@ describe('FavoriteCubit', () => {
     const states = recordStates(cubit);
 
     await cubit.addFavorite('1002');
-    expect(states).toEqual([new FavoriteButtonLoading('1002'), new FavoriteButtonLoaded('1002', true)]);
+    expect(states).toEqual([new FavoriteButtonLoading('1002', marks(['1002'])), new FavoriteButtonLoaded('1002', true, marks([], [['1002', true]]))]);
     expect(await favoriteIds()).toContain('1002');
     expect(cubit.confirmedValue('1002')).toBe(true);
 
     await cubit.removeFavorite('1002');
-    expect(states.at(-1)).toEqual(new FavoriteButtonLoaded('1002', false));
+    expect(states.at(-1)).toEqual(new FavoriteButtonLoaded('1002', false, marks([], [['1002', false]])));
     expect(await favoriteIds()).not.toContain('1002');
     expect(cubit.confirmedValue('1002')).toBe(false);
   });
@@ -54,7 +55,7 @@ describe('FavoriteCubit', () => {
     const cubit = new FavoriteCubit(repo());
     const states = recordStates(cubit);
     await cubit.removeFavorite('1031');
-    expect(states).toEqual([new FavoriteButtonLoading('1031'), new FavoriteError()]);
+    expect(states).toEqual([new FavoriteButtonLoading('1031', marks(['1031'])), new FavoriteError(marks([]))]);
     expect(cubit.confirmedValue('1031')).toBeUndefined();
     expect(cubit.isBusy('1031')).toBe(false);
   });
@@ -73,8 +74,12 @@ describe('FavoriteCubit', () => {
     await Promise.all(toggles);
 
     expect(favoriteRequests()).toEqual(['POST', 'POST']);
-    expect(states.slice(0, 2)).toEqual([new FavoriteButtonLoading('1002'), new FavoriteButtonLoading('1012')]);
-    expect(states.slice(2)).toEqual(expect.arrayContaining([new FavoriteButtonLoaded('1002', true), new FavoriteButtonLoaded('1012', true)]));
+    expect(states.slice(0, 2)).toEqual([new FavoriteButtonLoading('1002', marks(['1002'])), new FavoriteButtonLoading('1012', marks(['1002', '1012']))]);
+    expect(states.slice(2).map((state) => state.kind === 'buttonLoaded' && [state.productId, state.isFavorite])).toEqual(
+      expect.arrayContaining([['1002', true], ['1012', true]]),
+    );
+    // The second answer builds on the first: neither confirmation is lost.
+    expect(states.at(-1)?.marks).toEqual(marks([], [['1002', true], ['1012', true]]));
     expect(states).toHaveLength(4);
     expect([cubit.isBusy('1002'), cubit.isBusy('1012')]).toEqual([false, false]);
   });

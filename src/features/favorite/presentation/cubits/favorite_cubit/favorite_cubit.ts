@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/cubits/cubit';
 import type { FavoriteRepo } from '@/features/favorite/domain/repositories/favorite_repo';
-import { FavoriteButtonLoaded, FavoriteButtonLoading, FavoriteError, FavoriteInitial, type FavoriteState } from './favorite_state';
+import { FavoriteButtonLoaded, FavoriteButtonLoading, FavoriteError, FavoriteInitial, type FavoriteMarks, type FavoriteState } from './favorite_state';
 
 /** A product record without an id holds the text "null"; such a product is never sent. */
 function isProductId(productId: string): boolean {
@@ -12,9 +12,6 @@ function isProductId(productId: string): boolean {
  * a product with a toggle open takes no second one.
  */
 export class FavoriteCubit extends Cubit<FavoriteState> {
-  private readonly inFlight = new Set<string>();
-  /** The last value the server confirmed per product, for this session. */
-  private readonly confirmed = new Map<string, boolean>();
   private generation = 0;
 
   constructor(private readonly favoriteRepo: FavoriteRepo) {
@@ -22,12 +19,12 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
   }
 
   isBusy(productId: string): boolean {
-    return this.inFlight.has(productId);
+    return this.state.marks.busy.has(productId);
   }
 
   /** What the server last said of the product in this session, if anything. */
   confirmedValue(productId: string): boolean | undefined {
-    return this.confirmed.get(productId);
+    return this.state.marks.confirmed.get(productId);
   }
 
   addFavorite(productId: string): Promise<void> {
@@ -41,24 +38,28 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
   /** At sign-out: what one customer's toggles said is forgotten, and answers still open are dropped. */
   clear(): void {
     this.generation++;
-    this.inFlight.clear();
-    this.confirmed.clear();
     this.emit(new FavoriteInitial());
   }
 
   private async toggle(productId: string, value: boolean): Promise<void> {
-    if (!isProductId(productId) || this.inFlight.has(productId)) return;
+    if (!isProductId(productId) || this.isBusy(productId)) return;
     const session = this.generation;
-    this.inFlight.add(productId);
-    this.emit(new FavoriteButtonLoading(productId));
+    this.emit(new FavoriteButtonLoading(productId, withBusy(this.state.marks, productId, true)));
     const result = value ? await this.favoriteRepo.addFavorite(productId) : await this.favoriteRepo.removeFavorite(productId);
     if (session !== this.generation) return; // the customer signed out meanwhile
-    this.inFlight.delete(productId);
+    const idle = withBusy(this.state.marks, productId, false);
     if (result.isLeft) {
-      this.emit(new FavoriteError());
+      this.emit(new FavoriteError(idle));
       return;
     }
-    this.confirmed.set(productId, value);
-    this.emit(new FavoriteButtonLoaded(productId, value));
+    this.emit(new FavoriteButtonLoaded(productId, value, { ...idle, confirmed: new Map(idle.confirmed).set(productId, value) }));
   }
+}
+
+/** New marks with the product's toggle open or closed; the others stay the same objects. */
+function withBusy(marks: FavoriteMarks, productId: string, busy: boolean): FavoriteMarks {
+  const next = new Set(marks.busy);
+  if (busy) next.add(productId);
+  else next.delete(productId);
+  return { confirmed: marks.confirmed, busy: next };
 }

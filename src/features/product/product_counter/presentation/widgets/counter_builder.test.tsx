@@ -45,8 +45,9 @@ it('the loading counter keeps both buttons in the primary colour, inert, with th
   renderThemed(<CounterLoadingBuilder quantity={2} />);
   expect(screen.getByText('2')).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-  expect(button('-')).toBeDisabled();
-  expect(button('+')).toBeDisabled();
+  // Busy rather than disabled, so the keyboard focus stays on them.
+  expect(button('-')).toBeBusy();
+  expect(button('+')).toBeBusy();
   expect([fill('-'), fill('+')]).toEqual(['#2196f3', '#2196f3']);
 });
 

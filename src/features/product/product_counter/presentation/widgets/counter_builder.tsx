@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { templateOf, type TemplateNumber } from '@/core/utils/layouts';
+import { useKitLabels } from '@/core/widgets/kit_labels';
 import {
   Counter26,
   Counter28,
@@ -35,7 +36,10 @@ const loadingLooks = {
   '40': CounterLoading40,
 } satisfies Record<TemplateNumber, ComponentType<CounterLoadingProps>>;
 
-/** The quantity counter in the shop's "buttons" look, so it matches the buttons beside it. */
+/**
+ * The quantity counter in the shop's "buttons" look, so it matches the buttons beside it. With
+ * `loading` it is the same counter (the focus stays on its buttons) gone inert.
+ */
 export function CounterBuilder(props: CounterProps) {
   const Look = looks[templateOf('general', 'buttons')];
   return <Look {...props} />;
@@ -45,4 +49,10 @@ export function CounterBuilder(props: CounterProps) {
 export function CounterLoadingBuilder(props: CounterLoadingProps) {
   const Look = loadingLooks[templateOf('general', 'buttons')];
   return <Look {...props} />;
+}
+
+/** "-" and "+" named with the product in the customer's language; the signs alone without a name. */
+export function useCounterLabels(productName: string | undefined): CounterProps['labels'] {
+  const kit = useKitLabels();
+  return productName ? { decrement: kit.decreaseQuantity(productName), increment: kit.increaseQuantity(productName) } : undefined;
 }

@@ -22,11 +22,13 @@ export interface CounterProps {
   onDecrement?: () => void;
   /** Absent: the "+" button shows disabled. */
   onIncrement?: () => void;
+  /** While the line changes: a spinner under the number, both buttons inert. */
+  loading?: boolean;
+  /** What a screen reader calls "-" and "+" (named with the product); the signs without them. */
+  labels?: { decrement: string; increment: string };
 }
 
-export interface CounterLoadingProps {
-  quantity: number;
-}
+export type CounterLoadingProps = Pick<CounterProps, 'quantity' | 'labels'>;
 
 interface CounterLookValues {
   /** Look 30 draws a thin grey frame around the whole counter. */
@@ -54,13 +56,18 @@ function QuantityText({ quantity }: { quantity: number }) {
 }
 
 /** "-", the quantity and "+" in the shares 4 : 5 : 4, 8 apart; while loading both buttons are inert. */
-function CounterRow({ look, quantity, onDecrement, onIncrement, loading }: CounterProps & { look: CounterLookValues; loading: boolean }) {
+function CounterRow({ look, quantity, onDecrement, onIncrement, loading = false, labels }: CounterProps & { look: CounterLookValues }) {
   const theme = useAppTheme();
   const { SmallButton } = look;
   return (
     <View testID="quantity-counter" style={[styles.row, look.framed && styles.frame]}>
       <View style={styles.button}>
-        <SmallButton sign="-" onPressed={loading ? noop : onDecrement} inert={loading} />
+        <SmallButton
+          sign="-"
+          label={labels?.decrement}
+          onPressed={loading ? noop : onDecrement}
+          inert={loading}
+        />
       </View>
       <View style={styles.middle} accessibilityState={{ busy: loading }}>
         {loading ? (
@@ -75,7 +82,12 @@ function CounterRow({ look, quantity, onDecrement, onIncrement, loading }: Count
         )}
       </View>
       <View style={styles.button}>
-        <SmallButton sign="+" onPressed={loading ? noop : onIncrement} inert={loading} />
+        <SmallButton
+          sign="+"
+          label={labels?.increment}
+          onPressed={loading ? noop : onIncrement}
+          inert={loading}
+        />
       </View>
     </View>
   );
@@ -83,8 +95,8 @@ function CounterRow({ look, quantity, onDecrement, onIncrement, loading }: Count
 
 function counterLook(look: TemplateNumber) {
   const values = counterLooks[look];
-  const Live = (props: CounterProps) => <CounterRow {...props} look={values} loading={false} />;
-  const Loading = ({ quantity }: CounterLoadingProps) => <CounterRow quantity={quantity} look={values} loading />;
+  const Live = (props: CounterProps) => <CounterRow {...props} look={values} />;
+  const Loading = (props: CounterLoadingProps) => <CounterRow {...props} look={values} loading />;
   return { Live, Loading };
 }
 

@@ -36,9 +36,12 @@ function SmallButtonLook({ sign, onPressed, inert = false, label, radius }: Smal
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? sign}
-      accessibilityState={{ disabled: !enabled || inert }}
-      disabled={!enabled || inert}
-      onPress={onPressed}
+      // Busy, not disabled, while the line changes: the web build draws a disabled control as a
+      // disabled <button>, which drops the keyboard focus.
+      accessibilityState={{ disabled: !enabled, busy: inert }}
+      aria-busy={inert}
+      disabled={!enabled}
+      onPress={inert ? undefined : onPressed}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
       style={[styles.box, { backgroundColor: ColorUtil.toCss(fill), borderRadius: radius }]}
     >

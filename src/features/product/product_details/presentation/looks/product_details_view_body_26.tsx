@@ -26,7 +26,7 @@ function buildLoadedProduct(product: ProductEntity, off: string, primary: string
   const description = descriptionText(product.description);
   return (
     <CollapsingImagePage
-      action={<FavoriteButton26 isFavorite={product.isFavourite} productId={product.id} />}
+      action={<FavoriteButton26 isFavorite={product.isFavourite} productId={product.id} productName={product.name} />}
       header={(size) => (
         <ImageGallery images={product.images ?? []} name={product.name ?? ''} size={size} dots={greyDots(primary)}>
           <GalleryBadge text={badgeText(product, 'tag', off)} />

@@ -52,7 +52,7 @@ function LoadedPage({ product }: { product: ProductEntity }) {
   const vendor = product.vendor;
   return (
     <CollapsingImagePage
-      action={<FavoriteButton30 isFavorite={product.isFavourite} productId={product.id} isOnProductCard={false} />}
+      action={<FavoriteButton30 isFavorite={product.isFavourite} productId={product.id} productName={product.name} isOnProductCard={false} />}
       header={(size) => (
         <ImageGallery images={imagesOf(product, chosen)} name={product.name ?? ''} size={size} dots={{ active: grey, inactive: ColorUtil.toCss(Palette.grey300), bottom: 8 }} />
       )}

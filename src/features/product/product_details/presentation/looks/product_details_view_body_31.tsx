@@ -105,7 +105,7 @@ function LoadedPage({ product }: { product: ProductEntity }) {
       <ScrollView style={styles.fill} testID="product-details-loaded">
         <ImageGallery images={imagesOf(product, chosen)} name={product.name ?? ''} size={width} dots={{ active: theme.colors.primary, inactive: ColorUtil.toCss(Palette.grey), bottom: 8 }}>
           <View style={styles.heart}>
-            <FavoriteButton31 isFavorite={product.isFavourite} productId={product.id} />
+            <FavoriteButton31 isFavorite={product.isFavourite} productId={product.id} productName={product.name} />
           </View>
           <GalleryBadge text={badgeText(product, 'name')} />
         </ImageGallery>

@@ -67,7 +67,7 @@ function LoadedPage({ product }: { product: ProductEntity }) {
   const chosen = cubit.selectedVariant;
   return (
     <CollapsingImagePage
-      action={<FavoriteButton37 isFavorite={product.isFavourite} productId={product.id} isOnProductCard={false} />}
+      action={<FavoriteButton37 isFavorite={product.isFavourite} productId={product.id} productName={product.name} isOnProductCard={false} />}
       header={(size) => (
         <ImageGallery
           images={imagesOf(product, chosen)}

@@ -56,7 +56,7 @@ function LoadedPage({ product, extras }: { product: ProductEntity; extras: Extra
         <ImageGallery images={imagesOf(product, chosen)} name={product.name ?? ''} size={width} dots={dots}>
           <TopGradient />
           <View style={styles.heart}>
-            <Heart isFavorite={product.isFavourite} productId={product.id} />
+            <Heart isFavorite={product.isFavourite} productId={product.id} productName={product.name} />
           </View>
           {extras === '28' && chosen ? (
             <View style={styles.gift}>

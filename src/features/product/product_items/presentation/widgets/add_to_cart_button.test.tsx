@@ -93,6 +93,14 @@ describe('what the control draws', () => {
 });
 
 describe('"Add to Cart"', () => {
+  it('follows a sign-in made while it is on screen, with no cart state in between', async () => {
+    await show([{ product: product({ id: 1007, variants: [] }) }], { signedIn: false });
+    act(() => cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await waitFor(() => expect(cartPosts()).toHaveLength(1));
+    expect(screen.queryByText('Sign In Required')).toBeNull();
+  });
+
   it('asks a guest to sign in: "Cancel" closes, "Sign In" closes and opens the sign-in page', async () => {
     await show([{ product: product({ id: 1007, variants: [] }) }], { signedIn: false });
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
@@ -135,7 +143,8 @@ describe('"Add to Cart"', () => {
     app.server.setFault('/v1/cart', { status: 422, body: { message: 'The shop is closed for stock-taking.' } });
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     expect(await control('1007').findByRole('progressbar')).toBeOnTheScreen();
-    expect(control('1007').getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+    // Busy rather than disabled, so the keyboard focus stays on it.
+    expect(control('1007').getByRole('button', { name: 'Add to Cart' })).toBeBusy();
     expect(control('1009').getByRole('button', { name: '+' })).toBeEnabled();
     expect(await screen.findByText('The shop is closed for stock-taking.')).toBeOnTheScreen();
     expect(screen.getAllByText('Error')).toHaveLength(1);
@@ -184,7 +193,7 @@ describe('the counter', () => {
     fireEvent.press(control('1009').getByRole('button', { name: '+' }));
     // While the change is open: its own counter is inert, the other one acts, no totals are asked for.
     expect(await control('1009').findByRole('progressbar')).toBeOnTheScreen();
-    expect(control('1009').getByRole('button', { name: '-' })).toBeDisabled();
+    expect(control('1009').getByRole('button', { name: '-' })).toBeBusy();
     expect(control('1031').getByRole('button', { name: '-' })).toBeEnabled();
     await waitFor(() => expect(cartPosts()).toHaveLength(1));
     expect(calculations()).toEqual([]);

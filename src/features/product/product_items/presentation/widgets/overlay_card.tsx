@@ -21,7 +21,7 @@ export function OverlayCard({ product, ratio, inset, badge, heart, children }: O
     <CardSurface product={product} style={[styles.card, { aspectRatio: ratio }]}>
       <View style={styles.imageArea}>
         <CardImageButton product={product} style={styles.fill}>
-          <ProductImage url={product.images?.[0]} radius={0} fit="cover" style={styles.fill} />
+          <ProductImage url={product.images?.[0]} label={product.name} radius={0} fit="cover" style={styles.fill} />
         </CardImageButton>
         {badge ? (
           <Corner side="start" inset={inset}>

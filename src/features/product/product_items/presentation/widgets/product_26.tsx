@@ -26,10 +26,10 @@ export function Product26({ product }: { product: ProductEntity }) {
         {/* Without a badge the heart keeps to the end of the row. */}
         <PromotionBadge text={badgeText(product.rule, 'tagOff', s)} fontSize={10} />
         <View style={styles.grow} />
-        <FavoriteButton26 isFavorite={product.isFavourite} productId={product.id} />
+        <FavoriteButton26 isFavorite={product.isFavourite} productId={product.id} productName={product.name} />
       </View>
       <CardImageButton product={product} style={styles.image}>
-        <ProductImage url={product.images?.[0]} radius={10} fit="contain" style={styles.fill} />
+        <ProductImage url={product.images?.[0]} label={product.name} radius={10} fit="contain" style={styles.fill} />
       </CardImageButton>
       <View style={styles.texts}>
         <NameLine name={product.name} fontSize={14} bold align="center" twoLines />

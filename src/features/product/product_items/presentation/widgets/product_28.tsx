@@ -17,7 +17,7 @@ export function Product28({ product }: { product: ProductEntity }) {
       ratio={productCardRatios['28']}
       inset={16}
       badge={badge ? <PromotionBadge text={badge} fontSize={12} /> : null}
-      heart={<FavoriteButton28 isFavorite={product.isFavourite} productId={product.id} />}
+      heart={<FavoriteButton28 isFavorite={product.isFavourite} productId={product.id} productName={product.name} />}
     >
       <View style={styles.texts}>
         <NameLine name={product.name} fontSize={14} bold align="start" twoLines />

@@ -19,10 +19,10 @@ export function Product30({ product }: { product: ProductEntity }) {
     <CardSurface product={product} style={[styles.card, { borderColor: ColorUtil.toCss(kAccentColor) }]}>
       <View style={styles.upper}>
         <CardImageButton product={product} style={styles.fill}>
-          <ProductImage url={product.images?.[0]} radius={0} fit="contain" style={styles.fill} />
+          <ProductImage url={product.images?.[0]} label={product.name} radius={0} fit="contain" style={styles.fill} />
         </CardImageButton>
         <Corner side="end" inset={8}>
-          <FavoriteButton30 isFavorite={product.isFavourite} productId={product.id} isOnProductCard />
+          <FavoriteButton30 isFavorite={product.isFavourite} productId={product.id} productName={product.name} isOnProductCard />
         </Corner>
       </View>
       <View style={[styles.lower, { backgroundColor: kLowerPartColor }]}>

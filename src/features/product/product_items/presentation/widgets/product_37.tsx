@@ -21,7 +21,7 @@ export function Product37({ product }: { product: ProductEntity }) {
       ratio={productCardRatios['37']}
       inset={10}
       badge={badge ? <PromotionBadge text={badge} fontSize={12} /> : null}
-      heart={<FavoriteButton37 isFavorite={product.isFavourite} productId={product.id} isOnProductCard />}
+      heart={<FavoriteButton37 isFavorite={product.isFavourite} productId={product.id} productName={product.name} isOnProductCard />}
     >
       <View style={styles.texts}>
         {/* A row without dots takes no room, its gap included. */}

@@ -15,9 +15,9 @@ export const productCardRatios = {
 } as const satisfies Record<TemplateNumber, number>;
 
 /**
- * The card's surface: a tap anywhere that the heart or the add-to-cart control does not take
- * opens the product page. The surface itself is no accessibility element, so the controls on it
- * stay reachable; the picture carries the card's own button.
+ * The card's surface, its one pressable: a tap anywhere that the heart or the add-to-cart control
+ * does not take opens the product page. The surface itself is no accessibility element, so the
+ * controls on it stay reachable; the picture carries the card's own button.
  */
 export function CardSurface({ product, style, children }: { product: ProductEntity; style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
@@ -27,17 +27,26 @@ export function CardSurface({ product, style, children }: { product: ProductEnti
   );
 }
 
-/** The picture area as the button that opens the product page, named by the product. */
+const activate = [{ name: 'activate' as const }];
+
+/**
+ * The picture area as the button that opens the product page, named by the product. No pressable
+ * of its own: a tap, Enter or Space on it reaches the surface's; a screen reader's activation is
+ * taken here.
+ */
 export function CardImageButton({ product, style, children }: { product: ProductEntity; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <Pressable
+    <View
+      accessible
+      focusable
       accessibilityRole="button"
       accessibilityLabel={product.name}
-      onPress={() => openProductDetails(product.id, product.name)}
+      accessibilityActions={activate}
+      onAccessibilityAction={() => openProductDetails(product.id, product.name)}
       style={style}
     >
       {children}
-    </Pressable>
+    </View>
   );
 }
 

@@ -37,7 +37,7 @@ describe.each(templateNumbers)('a card of look %s', (look) => {
 
   it('keeps the heart to itself', () => {
     renderCardPage(look, { id: 7 });
-    fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Oak chair to favourites' }));
     expect(screen.getByText('Sign In Required')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['RootNavigator']);
   });

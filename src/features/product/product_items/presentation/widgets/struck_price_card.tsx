@@ -27,7 +27,7 @@ function StruckPriceCard({ product, look }: { product: ProductEntity; look: keyo
       ratio={productCardRatios[look]}
       inset={16}
       badge={badge ? <PromotionBadge text={badge} fontSize={12} /> : null}
-      heart={<Heart isFavorite={product.isFavourite} productId={product.id} />}
+      heart={<Heart isFavorite={product.isFavourite} productId={product.id} productName={product.name} />}
     >
       <View style={[styles.texts, { paddingHorizontal: textInset }]}>
         <NameLine name={product.name} fontSize={14} bold align="start" twoLines />

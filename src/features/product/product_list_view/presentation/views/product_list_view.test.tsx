@@ -71,7 +71,7 @@ describe('the product list screen', () => {
 
     await settledIn(list, 'loaded');
     expect(screen.getByText('9 Product Found')).toBeTruthy();
-    expect(screen.getByLabelText('Nile three-seat sofa')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Nile three-seat sofa' })).toBeTruthy();
     expect(screen.getByText('Living room')).toBeTruthy();
     expect(productPages()).toEqual([{ categories: '1', per_page: '15', page: '1' }]);
   });
@@ -172,7 +172,7 @@ describe('a list screen shown again', () => {
     await waitFor(() => expect(list.baseQueryParameters).toEqual({ categories: '1' }));
     await settledIn(list, 'loaded');
     expect(screen.getByText('9 Product Found')).toBeTruthy();
-    expect(within(screen.getByTestId('product-grid')).getByLabelText('Nile three-seat sofa')).toBeTruthy();
+    expect(within(screen.getByTestId('product-grid')).getByRole('button', { name: 'Nile three-seat sofa' })).toBeTruthy();
     expect(productPages().at(-1)).toEqual({ categories: '1', per_page: '15', page: '1' });
   });
 

@@ -1,12 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
-import { forwardRef, memo, useCallback, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps, type ViewStyle } from 'react-native';
+import { forwardRef, memo, useCallback, useRef, type ReactElement } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { layoutDirectionOf } from '@/core/utils/direction';
 import type { TemplateNumber } from '@/core/utils/layouts';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { useS } from '@/generated/l10n';
 import { productCards, productDummies } from '@/features/product/product_items/presentation/widgets/product_card_looks';
+import type { ScrollPosition } from './paging_rule';
 
 /** Half the 6 between cards, on every side of a cell. */
 const kHalfGap = 3;
@@ -24,28 +34,65 @@ const StartPlacedCell = forwardRef<View, ViewProps & { index?: number }>(functio
 export interface ProductGridProps {
   look: TemplateNumber;
   products: readonly ProductEntity[];
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Where the grid stands, after each scroll event and after each commit that changes the
+   * content's or the window's length (a page appended may leave the end in view).
+   */
+  onPosition: (position: ScrollPosition) => void;
   /** Under the last row (the progress line while a later page loads). */
   footer?: ReactElement | null;
 }
 
+// A product may come twice across pages; its place keeps the key unique and stable on append.
 const keyOf = (product: ProductEntity, i: number) => `${product.id}-${i}`;
+// In the browser a card's layout stays inside its cell: a page appended or a cell given another
+// product does not lay out the cards beside it again. (No paint containment: it would clip the shadows.)
+const webCell = Platform.OS === 'web' ? ({ contain: 'layout style' } as ViewStyle) : null;
+// One look per grid: every cell can take any card.
+const typeOf = () => 'card';
 
 /**
  * Two columns of the look's cards, built as they come into view. Its props stay the same objects
  * while a page is appended, so the cards on screen are not drawn again.
  */
-export const ProductGrid = memo(function ProductGrid({ look, products, onScroll, footer }: ProductGridProps) {
+export const ProductGrid = memo(function ProductGrid({ look, products, onPosition, footer }: ProductGridProps) {
   const Card = productCards[look];
   const rtl = layoutDirectionOf(useS().currLanguageCode) === 'rtl';
   const rtlWeb = Platform.OS === 'web' && rtl;
+  const position = useRef<ScrollPosition>({ offset: 0, contentLength: 0, viewportLength: 0 });
   const renderItem = useCallback(
     ({ item }: { item: ProductEntity }) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, webCell]}>
         <Card product={item} />
       </View>
     ),
     [Card],
+  );
+  // Before both lengths are known an empty window would read as "at the end".
+  const report = useCallback(() => {
+    if (position.current.contentLength > 0 && position.current.viewportLength > 0) onPosition(position.current);
+  }, [onPosition]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      position.current = { offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height };
+      report();
+    },
+    [report],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      position.current = { ...position.current, contentLength: height };
+      report();
+    },
+    [report],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      position.current = { ...position.current, viewportLength: event.nativeEvent.layout.height };
+      report();
+    },
+    [report],
   );
   return (
     <FlashList
@@ -54,10 +101,13 @@ export const ProductGrid = memo(function ProductGrid({ look, products, onScroll,
       data={products}
       numColumns={2}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       renderItem={renderItem}
       CellRendererComponent={rtlWeb ? StartPlacedCell : undefined}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       scrollEventThrottle={16}
       ListFooterComponent={footer}
     />

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
+import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import type { TemplateNumber } from '@/core/utils/layouts';
@@ -11,7 +11,7 @@ import { ErrorView, InternetErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
 import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import type { ProductListState } from '@/features/product/product_list/presentation/cubits/product_list_state';
-import { pageNumber, wantsNextPage, type PagingState } from './paging_rule';
+import { pageNumber, wantsNextPage, type PagingState, type ScrollPosition } from './paging_rule';
 import { ProductGrid, ProductGridLoading } from './product_grid';
 import { appBarActions30, TopBarButtons, TopBarStrip, useAppBarIconColor, type TopBarProps } from './product_list_top_bar';
 import { SortSheet } from './sort_sheet';
@@ -50,32 +50,30 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
   const barIcons = useAppBarIconColor();
   const cubit = useAppCubit(ProductListCubit);
   const state = useCubitState(cubit);
-  const [paging, setPaging] = useState(() => pagingOf(cubit.state));
-  // Scroll events can come faster than redraws: the rule reads the latest paging at once.
-  const latest = useRef(paging);
+  // The list state a later page was asked for from: while it is still the state, the page is on its
+  // way. Any new state (the page, a failure, a reload) ends the footer in the same redraw.
+  const [askedFrom, setAskedFrom] = useState<ProductListState | null>(null);
+  // Scroll events can come faster than redraws: the rule reads the latest at once.
+  const askedFromNow = useRef<ProductListState | null>(null);
   const [sortOpen, setSortOpen] = useState(false);
-
-  const updatePaging = useCallback((next: PagingState) => {
-    latest.current = next;
-    setPaging(next);
-  }, []);
-
-  useCubitListener(cubit, (next) => {
-    if (next.kind === 'loaded') updatePaging(pagingOf(next));
-  });
+  const isLoadingMore = askedFrom !== null && askedFrom === state;
 
   const loadMoreProducts = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const now = latest.current;
-      if (!wantsNextPage({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height }, now)) return;
-      updatePaging({ ...now, isLoadingMore: true });
-      void cubit.getMoreProducts(String(now.currentPage + 1)).finally(() => {
-        // A page that was dropped (a reload overtook it) brings no page record to clear the flag.
-        if (latest.current.isLoadingMore) updatePaging({ ...latest.current, isLoadingMore: false });
+    (position: ScrollPosition) => {
+      const from = cubit.state;
+      const loaded = pagingOf(from);
+      if (!wantsNextPage(position, { ...loaded, isLoadingMore: askedFromNow.current === from })) return;
+      askedFromNow.current = from;
+      setAskedFrom(from);
+      void cubit.getMoreProducts(String(loaded.currentPage + 1)).finally(() => {
+        // Nothing came of it (no request was sent): the footer goes.
+        if (cubit.state === from && askedFromNow.current === from) {
+          askedFromNow.current = null;
+          setAskedFrom(null);
+        }
       });
     },
-    [cubit, updatePaging],
+    [cubit],
   );
 
   const openSort = () => setSortOpen(true);
@@ -103,8 +101,8 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
           <ProductGrid
             look={look}
             products={state.productList}
-            onScroll={loadMoreProducts}
-            footer={paging.isLoadingMore ? kLoadingMore : null}
+            onPosition={loadMoreProducts}
+            footer={isLoadingMore ? kLoadingMore : null}
           />
         </>
       );
