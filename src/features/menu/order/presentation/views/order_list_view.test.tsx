@@ -94,7 +94,8 @@ describe('OrderListView', () => {
     expect(within(card).queryByText('Time')).toBeNull();
     fireEvent.press(card);
     expect(screen.getAllByText('Nile St.', { normalizer: visibleText })).toHaveLength(2);
-    expect(screen.getByText('0.00')).toBeOnTheScreen();
+    // A delivery price of 0.00 is free, as on the cart page.
+    expect(screen.getByText('FREE SHIPPING')).toBeOnTheScreen();
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.queryByText('PAYMENT METHOD')).toBeNull();
   });
