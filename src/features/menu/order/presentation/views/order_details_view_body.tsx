@@ -39,8 +39,8 @@ export function OrderDetailsViewBody({ order }: { order: OrderEntity }) {
   const addressLine = addressSubtitle(order.address, s.floor, layoutDirectionOf(s.currLanguageCode));
   const payment = shown(order.paymentMethod);
   const id = shown(order.id);
-  const delivery = order.shippingRate === '0' ? s.freeShipping.toUpperCase() : amountText(order.shippingRate, order.currency);
-  // Compared as a number, as the cart's totals do: "0.00" is no discount either.
+  // Both compared as numbers, as the cart's totals are: "0.00" is free delivery and no discount.
+  const delivery = PriceUtil.formatPrice(order.shippingRate) === 0 ? s.freeShipping.toUpperCase() : amountText(order.shippingRate, order.currency);
   const discount = (PriceUtil.formatPrice(order.discount) ?? 0) !== 0 ? amountText(order.discount, order.currency) : undefined;
   const panel = ColorUtil.toCss(((0x0d << 24) | (theme.primary & 0xffffff)) >>> 0);
   return (

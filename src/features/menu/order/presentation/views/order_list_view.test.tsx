@@ -94,7 +94,8 @@ describe('OrderListView', () => {
     expect(within(card).queryByText('Time')).toBeNull();
     fireEvent.press(card);
     expect(screen.getAllByText('Nile St.', { normalizer: visibleText })).toHaveLength(2);
-    expect(screen.getByText('0.00')).toBeOnTheScreen();
+    // A delivery price of 0.00 is free, as on the cart page.
+    expect(screen.getByText('FREE SHIPPING')).toBeOnTheScreen();
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.queryByText('PAYMENT METHOD')).toBeNull();
   });
@@ -120,8 +121,13 @@ describe('OrderListView', () => {
     expect(screen.queryByText(/null/)).toBeNull();
   });
 
-  it('leaves out an order number and a line quantity the order lacks, never showing "null"', async () => {
-    await openDetailsOf(orderJson({ order_id: null, cart: [lineJson({ quantity: null })] }));
+  it('leaves out an order number and a line quantity the order lacks, never showing or naming "null"', async () => {
+    app.server.setFault('/v1/orders', { status: 200, body: { body: [orderJson({ order_id: null, cart: [lineJson({ quantity: null })] })], pagination: {} } });
+    openOrders();
+    // The card is named by its rows instead.
+    const card = await screen.findByRole('button', { name: /120 EGP/ });
+    expect(screen.queryByRole('button', { name: /null/ })).toBeNull();
+    fireEvent.press(card);
     expect(screen.getByText('Oak coffee table')).toBeOnTheScreen();
     expect(screen.queryByText(/Order Number/)).toBeNull();
     expect(screen.queryByText(/null/)).toBeNull();

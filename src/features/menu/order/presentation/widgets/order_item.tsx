@@ -29,7 +29,8 @@ export function OrderItem({ order, frontSettings, onTap }: OrderItemProps) {
   const add = (label: string, value: string | undefined, color?: string) => {
     if (value !== undefined) rows.push({ label, value, color });
   };
-  add(s.id, shown(order.id));
+  const id = shown(order.id);
+  add(s.id, id);
   add(s.date, date);
   add(s.time, time);
   add(s.total, amountText(order.finalTotalPrice, order.currency));
@@ -38,7 +39,8 @@ export function OrderItem({ order, frontSettings, onTap }: OrderItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={s.orderID(order.id)}
+      // Without an id the card is named by its rows, never "Order Id: null".
+      accessibilityLabel={id !== undefined ? s.orderID(id) : undefined}
       onPress={onTap}
       android_ripple={{ color: theme.colors.primary }}
       style={[styles.card, { borderColor: ColorUtil.toCss(kAccentColor), backgroundColor: theme.colors.surface }]}
