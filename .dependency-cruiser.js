@@ -89,6 +89,13 @@ module.exports = {
       to: { path: pkg(['@react-native-async-storage/async-storage']) },
     },
     {
+      name: 'root-composes-app-holders',
+      comment: "Only the app's root (service_locator.ts) composes the app-wide holders; the rest reads them through useAppCubit.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/service_locator\\.ts$', tests, '^src/test_utils/'] },
+      to: { path: '^src/core/cubits/app_cubits_store\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'app-not-server',
       comment: 'The app never imports the demo server.',
       severity: 'error',

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import type { ApiService } from '@/core/services/api_service';
 import { getIt } from '@/core/services/service_registry';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
@@ -21,7 +21,6 @@ import { GiftRegistryCubit } from '@/features/gift_registry/presentation/cubits/
 import { GiftRegistryView } from '@/features/gift_registry/presentation/views/gift_registry_view';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { endSession } from '@/features/menu/menu_list/presentation/end_session';
 import { WalletRepoImpl } from '@/features/wallet/data/repositories/wallet_repo_impl';
 import { WalletRepo } from '@/features/wallet/domain/repositories/wallet_repo';
 import { WalletView } from '@/features/wallet/presentation/views/wallet_view';
@@ -66,7 +65,7 @@ it('after a sign-out, the next customer sees neither the registry nor the wallet
 
   // Signed out, the page fetches nothing: what it shows is what the app still holds.
   act(() => {
-    endSession(cubits);
+    cubits.endSession();
     AppNavigator.replaceAll('GiftRegistry');
   });
   expect(screen.getByText("You don't have any gift products in your registry")).toBeOnTheScreen();

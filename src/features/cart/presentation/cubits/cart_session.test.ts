@@ -1,4 +1,4 @@
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
 import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
@@ -9,7 +9,6 @@ import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite
 import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { endSession } from '@/features/menu/menu_list/presentation/end_session';
 import { CartCalcCubit } from './cart_calc_cubit/cart_calc_cubit';
 import { CartCalcInitial } from './cart_calc_cubit/cart_calc_state';
 import { CartCubit } from './cart_cubit/cart_cubit';
@@ -52,7 +51,7 @@ it('a sign-out while cart requests are open leaves the cart and its totals empty
   const totals = cartCalc.calculateLightCartSubTotal(false);
   await until(() => app.server.requests.length === 3);
 
-  endSession(cubits);
+  cubits.endSession();
   await Promise.all([fetch, change, totals]);
 
   expect(cart.state).toEqual(new CartEmpty());

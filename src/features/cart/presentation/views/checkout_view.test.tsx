@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startDemoServer, type DemoServer } from '../../../../../server/src/demo_server';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { getIt } from '@/core/services/service_registry';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
 import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';

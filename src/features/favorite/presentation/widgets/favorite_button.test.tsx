@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
 import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
@@ -107,7 +107,7 @@ describe('favourite buttons', () => {
     expect(states()).toEqual(['filled', 'filled', 'outline']);
 
     // Sign-out empties the memory: what the records say shows again.
-    act(() => cubits.get(FavoriteCubit).clear());
+    act(() => cubits.get(FavoriteCubit).endSession());
     expect(states()).toEqual(['filled', 'outline', 'filled']);
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { clipboard } from '@/core/platform/clipboard_stand_in';
 import { snackBarQueue } from '@/core/services/build_snackbar';

@@ -66,7 +66,7 @@ it('reset forgets the customer choices, keeps the digital flag and drops an open
   Object.assign(cubit.cartData, { address_id: '31', payment_method: '2', shipment_id: '4', promocode: 'SUMMER' });
   app.server.setLatency(100);
   const open = cubit.calculateLightCartSubTotal(false);
-  cubit.reset();
+  cubit.endSession();
   expect(cubit.cartData).toEqual({ is_digital_product: 'false' });
   expect(cubit.state).toEqual(new CartCalcInitial());
   await open;

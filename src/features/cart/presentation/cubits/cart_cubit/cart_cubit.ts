@@ -1,4 +1,5 @@
-import { Cubit } from '@/core/cubits/cubit';
+import { CartLinesCubit } from '@/core/cubits/cart_lines';
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import type { Failure } from '@/core/errors/faliures';
 import type { Either } from '@/core/utils/either';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
@@ -29,7 +30,7 @@ interface Request {
  * The app-wide cart lines and the state of the last cart request. Only the answer of the latest
  * request is shown; a product with a change open takes no second one until its answer is in.
  */
-export class CartCubit extends Cubit<CartState> {
+export class CartCubit extends CartLinesCubit<CartState> implements SessionScoped {
   cartItems: CartEntity[] = [];
   /** Moved by every request and by `clearCart`. */
   private generation = 0;
@@ -86,6 +87,10 @@ export class CartCubit extends Cubit<CartState> {
     this.missedChange = false;
     this.cartItems = [];
     this.emit(new CartEmpty());
+  }
+
+  endSession(): void {
+    this.clearCart();
   }
 
   private async change(

@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
 import type { FavoriteRepo } from '@/features/favorite/domain/repositories/favorite_repo';
 import { FavoriteButtonLoaded, FavoriteButtonLoading, FavoriteError, FavoriteInitial, type FavoriteState } from './favorite_state';
@@ -11,7 +12,7 @@ function isProductId(productId: string): boolean {
  * Every heart of the app toggles through here. The value changes only once the server took it;
  * a product with a toggle open takes no second one.
  */
-export class FavoriteCubit extends Cubit<FavoriteState> {
+export class FavoriteCubit extends Cubit<FavoriteState> implements SessionScoped {
   private readonly inFlight = new Set<string>();
   /** The last value the server confirmed per product, for this session. */
   private readonly confirmed = new Map<string, boolean>();
@@ -39,7 +40,7 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
   }
 
   /** At sign-out: what one customer's toggles said is forgotten, and answers still open are dropped. */
-  clear(): void {
+  endSession(): void {
     this.generation++;
     this.inFlight.clear();
     this.confirmed.clear();

@@ -156,7 +156,7 @@ describe('GiftRegistryCubit', () => {
     const fetch = cubit.getGiftRegistry();
     const add = cubit.addRegistryItem('1009');
     await until(() => app.server.requests.length === 3);
-    cubit.reset();
+    cubit.endSession();
     await Promise.all([change, fetch, add]);
     expect(cubit.state).toEqual(new GiftRegistryInitial());
     expect(cubit.giftEntity.itemList).toEqual([]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { ProductModel } from '@/core/models/product_model';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';

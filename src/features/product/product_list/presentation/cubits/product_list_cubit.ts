@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { Pagination } from '@/core/models/pagination';
@@ -44,7 +45,7 @@ function totalOf(pagination: Pagination): number {
  * The one product list of the app, shown by every list screen and the search tab: its base query,
  * sort, filters and the pages loaded so far.
  */
-export class ProductListCubit extends Cubit<ProductListState> {
+export class ProductListCubit extends Cubit<ProductListState> implements SessionScoped {
   baseQueryParameters: ProductQuery = {};
   /** "sort_by" and "order_by" while a sort is chosen; the sort sheet writes into this very map. */
   sortParameters: QueryMap = {};
@@ -117,6 +118,11 @@ export class ProductListCubit extends Cubit<ProductListState> {
   }
 
   /** Back to no list, everything empty (the search tab when it opens). */
+  /** Its records carry the customer's hearts. */
+  endSession(): void {
+    this.productListInitial();
+  }
+
   productListInitial(): void {
     this.generation++;
     this.emit(new ProductListInitial());
