@@ -3,7 +3,7 @@ import { setUpDemoApp } from '@/test_utils/demo_app';
 import { recordStates } from '@/test_utils/record_states';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCubit } from './cart_cubit';
-import { CartEmpty, CartError, CartLoaded, CartLoading } from './cart_state';
+import { CartEmpty, CartError, CartLoaded, CartLoading, productTag } from './cart_state';
 
 const app = setUpDemoApp();
 
@@ -74,31 +74,31 @@ describe('CartCubit changes', () => {
     {
       case: 'an add announces the product, then the cart',
       run: (c: CartCubit) => c.modifyCartItem('1007', '1', 'false'),
-      states: [new CartLoading('1007'), new CartLoaded('1007', updated), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1007')), new CartLoaded(productTag('1007'), updated), new CartLoaded('cart', updated)],
       lines: [['1009', '2'], ['1002', '1'], ['1031', '5'], ['1007', '1']],
     },
     {
       case: 'lowering a line by its id announces the cart only',
       run: (c: CartCubit) => c.modifyCartItem('1009', '1', 'false', idOf(c, '1009')),
-      states: [new CartLoading('1009'), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1009')), new CartLoaded('cart', updated)],
       lines: [['1009', '1'], ['1002', '1'], ['1031', '5']],
     },
     {
       case: 'lowering to 1 a line the server sent without an id is no add',
       run: (c: CartCubit) => c.modifyCartItem('1009', '1', 'false', 'null'),
-      states: [new CartLoading('1009'), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1009')), new CartLoaded('cart', updated)],
       lines: [['1009', '1'], ['1002', '1'], ['1031', '5']],
     },
     {
       case: 'a delete announces the cart only',
       run: (c: CartCubit) => c.deleteCartItem('1002', 'false'),
-      states: [new CartLoading('1002'), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1002')), new CartLoaded('cart', updated)],
       lines: [['1009', '2'], ['1031', '5']],
     },
     {
       case: 'a refused change keeps the lines',
       run: (c: CartCubit) => c.modifyCartItem('1007', '4', 'false'),
-      states: [new CartLoading('1007'), new CartError('Only 3 of this product are left in stock.')],
+      states: [new CartLoading(productTag('1007')), new CartError('Only 3 of this product are left in stock.')],
       lines: [['1009', '2'], ['1002', '1'], ['1031', '5']],
     },
   ])('$case', async ({ run, states, lines }) => {

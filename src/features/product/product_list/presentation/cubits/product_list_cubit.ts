@@ -117,12 +117,25 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
     this.emit(new ProductListLoaded(this.productList, this.countedPages(pagination)));
   }
 
-  /** Back to no list, everything empty (the search tab when it opens). */
   /** Its records carry the customer's hearts. */
   endSession(): void {
     this.productListInitial();
   }
 
+  /**
+   * A new sort (none without `sortBy`), labelled `label` on the Sort button, reloads page 1 with
+   * the filters kept; the sort in force does nothing. Answers whether the sort changed.
+   */
+  chooseSort(sortBy: string | undefined, orderBy: string | undefined, label: string): boolean {
+    const sort = this.sortParameters;
+    if (sortBy === undefined ? sort.sort_by === undefined : sort.sort_by === sortBy && sort.order_by === orderBy) return false;
+    this.sortParameters = sortBy === undefined ? {} : { sort_by: sortBy, order_by: orderBy ?? '' };
+    this.sortLabel = sortBy === undefined ? '' : label;
+    void this.getProductList();
+    return true;
+  }
+
+  /** Back to no list, everything empty (the search tab when it opens). */
   productListInitial(): void {
     this.generation++;
     this.emit(new ProductListInitial());

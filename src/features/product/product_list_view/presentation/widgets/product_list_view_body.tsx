@@ -1,7 +1,5 @@
-import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import type { TemplateNumber } from '@/core/utils/layouts';
@@ -9,9 +7,8 @@ import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomLinearProgressIndicator } from '@/core/widgets/app_bars/custom_linear_progress_indicator';
 import { ErrorView, InternetErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
-import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
+import type { ProductQuery } from '@/features/product/product_list/domain/repositories/product_list_repo';
 import type { ProductListState } from '@/features/product/product_list/presentation/cubits/product_list_state';
-import { pageNumber, wantsNextPage, type PagingState } from './paging_rule';
 import { ProductGrid, ProductGridLoading } from './product_grid';
 import { appBarActions30, TopBarButtons, TopBarStrip, useAppBarIconColor, type TopBarProps } from './product_list_top_bar';
 import { SortSheet } from './sort_sheet';
@@ -20,6 +17,18 @@ export interface ProductListViewBodyProps {
   title: string;
   /** The search tab's field, drawn above the list; absent on the list screen. */
   searchBar?: ReactNode;
+}
+
+/** What the list's holder gives the body to draw (`ProductListResults` reads it). */
+export interface ProductListContent {
+  state: ProductListState;
+  totalProducts: number;
+  sortLabel: string;
+  sort: ProductQuery;
+  loadingMore: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRetry: () => void;
+  onChooseSort: (sortBy: string | undefined, orderBy: string | undefined, label: string) => boolean;
 }
 
 const kLoadingMore = <CustomLinearProgressIndicator />;
@@ -34,55 +43,23 @@ const topBars = {
   '40': TopBarButtons,
 } satisfies Record<TemplateNumber, ComponentType<TopBarProps> | undefined>;
 
-function pagingOf(state: ProductListState): PagingState {
-  if (state.kind !== 'loaded') return { currentPage: 1, lastPage: 1000, isLoadingMore: false };
-  return { currentPage: pageNumber(state.pagination.currentPage), lastPage: pageNumber(state.pagination.lastPage), isLoadingMore: false };
-}
-
 /**
  * The app-wide product list in one look: skeleton cards while the first page loads, the grid with
  * its count, sort and filter controls, the next page at the very end of the grid, and the empty
  * and error views. Every body on screen draws the one list.
  */
-function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProps & { look: TemplateNumber }) {
+function ProductListViewBody({ look, title, searchBar, list }: ProductListViewBodyProps & { look: TemplateNumber; list: ProductListContent }) {
   const s = useS();
   const theme = useAppTheme();
   const barIcons = useAppBarIconColor();
-  const cubit = useAppCubit(ProductListCubit);
-  const state = useCubitState(cubit);
-  const [paging, setPaging] = useState(() => pagingOf(cubit.state));
-  // Scroll events can come faster than redraws: the rule reads the latest paging at once.
-  const latest = useRef(paging);
+  const { state } = list;
   const [sortOpen, setSortOpen] = useState(false);
-
-  const updatePaging = useCallback((next: PagingState) => {
-    latest.current = next;
-    setPaging(next);
-  }, []);
-
-  useCubitListener(cubit, (next) => {
-    if (next.kind === 'loaded') updatePaging(pagingOf(next));
-  });
-
-  const loadMoreProducts = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const now = latest.current;
-      if (!wantsNextPage({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height }, now)) return;
-      updatePaging({ ...now, isLoadingMore: true });
-      void cubit.getMoreProducts(String(now.currentPage + 1)).finally(() => {
-        // A page that was dropped (a reload overtook it) brings no page record to clear the flag.
-        if (latest.current.isLoadingMore) updatePaging({ ...latest.current, isLoadingMore: false });
-      });
-    },
-    [cubit, updatePaging],
-  );
 
   const openSort = () => setSortOpen(true);
   const openFilters = () => AppNavigator.push('ProductFilter');
   const TopBar = topBars[look];
   const topBar = (count: string | undefined) =>
-    TopBar ? <TopBar count={count} sortLabel={cubit.sortLabel} onSort={openSort} onFilters={openFilters} /> : null;
+    TopBar ? <TopBar count={count} sortLabel={list.sortLabel} onSort={openSort} onFilters={openFilters} /> : null;
 
   let content: ReactNode = null;
   switch (state.kind) {
@@ -99,12 +76,12 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
     case 'loaded':
       content = (
         <>
-          {topBar(s.productFound(String(cubit.totalProducts)))}
+          {topBar(s.productFound(String(list.totalProducts)))}
           <ProductGrid
             look={look}
             products={state.productList}
-            onScroll={loadMoreProducts}
-            footer={paging.isLoadingMore ? kLoadingMore : null}
+            onScroll={list.onScroll}
+            footer={list.loadingMore ? kLoadingMore : null}
           />
         </>
       );
@@ -113,9 +90,7 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
       content = <ErrorView icon="assets/icons/basket_icon.svg" title={s.noProductsFound} />;
       break;
     case 'error':
-      content = (
-        <InternetErrorView onRetry={() => void cubit.getProductList()} />
-      );
+      content = <InternetErrorView onRetry={list.onRetry} />;
       break;
   }
 
@@ -125,14 +100,14 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
       {buildAppbar(title, { actions })}
       {searchBar !== undefined ? <View style={styles.searchBar}>{searchBar}</View> : null}
       <View style={styles.fill}>{content}</View>
-      <SortSheet cubit={cubit} visible={sortOpen} onClose={() => setSortOpen(false)} />
+      <SortSheet sort={list.sort} onChoose={list.onChooseSort} visible={sortOpen} onClose={() => setSortOpen(false)} />
     </View>
   );
 }
 
 // The six looks differ in their top bar and card, both chosen by the number.
 const bodyOf = (look: TemplateNumber) =>
-  function Body(props: ProductListViewBodyProps) {
+  function Body(props: ProductListViewBodyProps & { list: ProductListContent }) {
     return <ProductListViewBody {...props} look={look} />;
   };
 export const ProductListViewBody26 = bodyOf('26');
@@ -149,7 +124,7 @@ export const productListBodies = {
   '31': ProductListViewBody31,
   '37': ProductListViewBody37,
   '40': ProductListViewBody40,
-} satisfies Record<TemplateNumber, ComponentType<ProductListViewBodyProps>>;
+} satisfies Record<TemplateNumber, ComponentType<ProductListViewBodyProps & { list: ProductListContent }>>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
