@@ -10,7 +10,7 @@ import type { CartCalcState } from '@/features/cart/presentation/cubits/cart_cal
 import { kFetchingCart, type CartState } from '@/features/cart/presentation/cubits/cart_cubit/cart_state';
 import { CartLoadedBuilder, CartLoadingBuilder } from '@/features/cart/presentation/widgets/cart_lists';
 import { CartSubTotal } from '@/features/cart/presentation/widgets/cart_sub_total';
-import { CrossFade } from '@/features/cart/presentation/widgets/cross_fade';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { buildLoadingBottomBar, totalsBandColor } from '@/features/cart/presentation/widgets/loading_bottom_bar';
 import { PromoCodeBox, type PromoCode } from '@/features/cart/presentation/widgets/promo_code_box';
 
@@ -63,7 +63,7 @@ function BottomBar(props: CartViewBodyProps) {
     form = 'loading';
     bar = buildLoadingBottomBar(false);
   } else form = 'none';
-  return <CrossFade look={form}>{bar}</CrossFade>;
+  return <FadeIn key={form}>{bar}</FadeIn>;
 }
 
 /** The Cart tab's page: the lines in the shop's cart look, and under them the promo box, totals and Checkout. */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 import { SvgXml } from 'react-native-svg';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
@@ -47,7 +48,7 @@ export interface PromoCodeBoxProps {
 function ExpandIcon({ expanded, color }: { expanded: boolean; color: string }) {
   const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' });
+    const animation = Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: kUseNativeDriver });
     animation.start();
     return () => animation.stop();
   }, [expanded, turn]);

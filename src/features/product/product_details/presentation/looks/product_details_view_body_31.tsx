@@ -17,7 +17,7 @@ import { AddToCartButton } from '@/features/product/product_items/presentation/w
 import { ProductBottomBar } from '@/features/product/product_details/presentation/widgets/bottom_bar';
 import { labelValueRows } from '@/features/product/product_details/presentation/widgets/description_text';
 import { DetailsTabBar, type DetailsTab } from '@/features/product/product_details/presentation/widgets/details_tab_bar';
-import { FadeIn } from '@/features/product/product_details/presentation/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { GalleryBadge, ImageGallery } from '@/features/product/product_details/presentation/widgets/image_gallery';
 import { badgeText, DummyButton, imagesOf, type LookProps } from '@/features/product/product_details/presentation/widgets/look_parts';
 import { NameAndShareRow } from '@/features/product/product_details/presentation/widgets/name_and_share_row';

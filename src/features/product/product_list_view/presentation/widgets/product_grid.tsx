@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { forwardRef, memo, useCallback, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps, type ViewStyle } from 'react-native';
 import type { ProductEntity } from '@/core/entities/product_entity';
-import { layoutDirectionOf } from '@/core/utils/direction';
+import { useWebRtl } from '@/core/utils/platform_facts';
 import type { TemplateNumber } from '@/core/utils/layouts';
 import { Skeleton } from '@/core/widgets/skeleton';
-import { useS } from '@/generated/l10n';
 import { productCards, productDummies } from '@/features/product/product_items/presentation/widgets/product_card_looks';
 
 /** Half the 6 between cards, on every side of a cell. */
@@ -37,8 +36,7 @@ const keyOf = (product: ProductEntity, i: number) => `${product.id}-${i}`;
  */
 export const ProductGrid = memo(function ProductGrid({ look, products, onScroll, footer }: ProductGridProps) {
   const Card = productCards[look];
-  const rtl = layoutDirectionOf(useS().currLanguageCode) === 'rtl';
-  const rtlWeb = Platform.OS === 'web' && rtl;
+  const rtlWeb = useWebRtl();
   const renderItem = useCallback(
     ({ item }: { item: ProductEntity }) => (
       <View style={styles.cell}>
