@@ -17,6 +17,11 @@ export function RootNavigatorStandIn() {
   return <Text>Root navigator</Text>;
 }
 
+/** Stands in for the product list: where a tap landed, its title and query. */
+export function ProductListStandIn({ route }: { route: { params: { title: string; baseQuery: unknown } } }) {
+  return <Text>{`products of ${route.params.title}: ${JSON.stringify(route.params.baseQuery)}`}</Text>;
+}
+
 export type StackPages = Partial<Record<AppRouteName, ComponentType<any>>>;
 
 /**

@@ -24,6 +24,7 @@ import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/ad
 import { WalletRepoImpl } from '@/features/wallet/data/repositories/wallet_repo_impl';
 import { WalletRepo } from '@/features/wallet/domain/repositories/wallet_repo';
 import { WalletView } from '@/features/wallet/presentation/views/wallet_view';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -57,7 +58,7 @@ async function newCustomerToken(): Promise<string> {
 it('after a sign-out, the next customer sees neither the registry nor the wallet of the one before', async () => {
   await DynamicDataService.initFrontendSettings(app.api);
   const cubits = appCubits();
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  signIn(cubits, app);
   renderPageStack({ GiftRegistry: GiftRegistryView, Wallet: WalletView }, { initial: 'GiftRegistry', cubits });
   expect(await screen.findByText('Media console')).toBeOnTheScreen();
   act(() => AppNavigator.push('Wallet'));

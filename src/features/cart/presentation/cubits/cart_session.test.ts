@@ -1,6 +1,5 @@
 import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { setFrontSettings } from '@/test_utils/render_themed';
@@ -14,6 +13,8 @@ import { CartCalcInitial } from './cart_calc_cubit/cart_calc_state';
 import { CartCubit } from './cart_cubit/cart_cubit';
 import { CartEmpty } from './cart_cubit/cart_state';
 import { changeCartLine } from './cart_line_change';
+import { until } from '@/test_utils/waits';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -26,20 +27,12 @@ function appCubits(): AppCubits {
     .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(app.api)));
 }
 
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 it('a sign-out while cart requests are open leaves the cart and its totals empty', async () => {
   setFrontSettings();
   const cubits = appCubits();
   const cart = cubits.get(CartCubit);
   const cartCalc = cubits.get(CartCalcCubit);
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  signIn(cubits, app);
   await cart.getCartLight();
   cartCalc.cartData.address_id = '31';
   app.server.clearRequests();

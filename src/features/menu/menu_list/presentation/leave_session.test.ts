@@ -11,6 +11,7 @@ import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/ad
 import { AddressBookLoaded, AddressBookLoading } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_state';
 import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import { createAppCubits, setupGetit } from '@/service_locator';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -42,7 +43,7 @@ it('forgets the session, the cart lines and the address book together', async ()
 
 it("drops a product list of the customer who signed out, and its answer still on its way", async () => {
   const cubits = createAppCubits();
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  signIn(cubits, app);
   const list = cubits.get(ProductListCubit);
   await list.initialProductList({ categories: '1' });
   expect(list.productList.length).toBeGreaterThan(0);

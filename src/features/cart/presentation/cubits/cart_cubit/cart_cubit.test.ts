@@ -4,6 +4,7 @@ import { recordStates } from '@/test_utils/record_states';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCubit } from './cart_cubit';
 import { CartEmpty, CartError, CartLoaded, CartLoading, productTag } from './cart_state';
+import { until } from '@/test_utils/waits';
 
 const app = setUpDemoApp();
 
@@ -50,14 +51,6 @@ const posts = () => app.server.requests.filter((r) => r.method === 'POST' && r.p
 const lightFetches = () => app.server.requests.filter((r) => r.path === '/api/v2/cart/light');
 const linesOf = (cubit: CartCubit) => cubit.cartItems.map((i) => [i.id, i.quantity]);
 const idOf = (cubit: CartCubit, productId: string) => cubit.cartItems.find((i) => i.id === productId)?.cartItemId;
-
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 async function signedInCart(): Promise<CartCubit> {
   await SessionToken.set(app.server.demoUserToken());
