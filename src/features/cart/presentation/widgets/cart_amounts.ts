@@ -18,11 +18,6 @@ export function amountText(value: string, currency: string | undefined): string 
   return unit === undefined ? String(amount) : `${amount} ${unit}`;
 }
 
-/** Whether the text is a number equal to zero: "0", "0.00" and "0.0" alike. */
-export function isZeroAmount(value: string): boolean {
-  return PriceUtil.formatPrice(value) === 0;
-}
-
 /** Whether the text is a number other than zero. */
 export function isNonZeroAmount(value: string): boolean {
   const amount = PriceUtil.formatPrice(value);
