@@ -4,6 +4,7 @@ import type { ProductEntity } from '@/core/entities/product_entity';
 import { Pagination } from '@/core/models/pagination';
 import { logger } from '@/core/utils/logger';
 import type { ProductListRepo, ProductQuery, QueryValue } from '@/features/product/product_list/domain/repositories/product_list_repo';
+import { storeRange, toggleSelection, type RangeBounds } from '@/features/product/product_filter/presentation/widgets/filter_rules';
 import {
   ProductListEmpty,
   ProductListError,
@@ -47,7 +48,7 @@ function totalOf(pagination: Pagination): number {
  */
 export class ProductListCubit extends Cubit<ProductListState> implements SessionScoped {
   baseQueryParameters: ProductQuery = {};
-  /** "sort_by" and "order_by" while a sort is chosen; the sort sheet writes into this very map. */
+  /** "sort_by" and "order_by" while a sort is chosen (`chooseSort`). */
   sortParameters: QueryMap = {};
   filterSelections: FilterSelections = {};
   rangeValues: QueryMap = {};
@@ -151,11 +152,33 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
     this.pagesLoaded = 0;
   }
 
-  /** Drops the filters in place (whoever holds the maps sees them empty) and puts the base values back. */
+  /**
+   * Ticks option `id` of criterion `key`, or unticks its first tick. It counts at once: the next
+   * reload (Apply, a sort) sends it, even when the filter screen is left by back.
+   */
+  toggleFilter(key: string, id: string): void {
+    // New maps, so a tile that selects its criterion sees the change; the lists are copied too.
+    const next = { ...this.filterSelections };
+    if (Object.hasOwn(next, key)) setEntry<QueryValue[]>(next, key, [...next[key]]);
+    toggleSelection(next, key, id);
+    this.filterSelections = next;
+    this.queryChanged();
+  }
+
+  /** Stores both bounds of a slider move on a range criterion; counts at once like a tick. */
+  setRange(bounds: RangeBounds, low: number, high: number): void {
+    const next = { ...this.rangeValues };
+    storeRange(next, bounds, low, high);
+    this.rangeValues = next;
+    this.queryChanged();
+  }
+
+  /** Drops the filters and puts the base values back; the sort stays. */
   clearFilter(): void {
-    for (const key of Object.keys(this.filterSelections)) delete this.filterSelections[key];
-    for (const key of Object.keys(this.rangeValues)) delete this.rangeValues[key];
+    this.filterSelections = {};
+    this.rangeValues = {};
     seedSelections(this.filterSelections, this.baseQueryParameters);
+    this.queryChanged();
   }
 
   /** The selections as comma lists, then the ranges; a number bound keeps one decimal ("5.0"). */
@@ -180,6 +203,28 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
       }
     }
     return merged;
+  }
+
+  /** The same list in a new state object, so whoever selects a part of the query sees it change. */
+  private queryChanged(): void {
+    const state = this.state;
+    switch (state.kind) {
+      case 'initial':
+        this.emit(new ProductListInitial());
+        break;
+      case 'loading':
+        this.emit(new ProductListLoading());
+        break;
+      case 'loaded':
+        this.emit(new ProductListLoaded(state.productList, state.pagination));
+        break;
+      case 'empty':
+        this.emit(new ProductListEmpty());
+        break;
+      case 'error':
+        this.emit(new ProductListError());
+        break;
+    }
   }
 
   private mergedQuery(): QueryMap {
