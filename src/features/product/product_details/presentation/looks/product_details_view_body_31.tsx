@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
@@ -82,13 +82,10 @@ function LoadedPage({ product }: { product: ProductEntity }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { product: cubit, productName } = useProductPage();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const chosen = cubit.selectedVariant;
-  const onChosen = () => {
-    setTab(0);
-    redraw();
-  };
+  // A new choice opens the first tab again.
+  const onChosen = () => setTab(0);
   const tabs = tabsOf31(product, chosen, reviewsEnabled());
   const shown = shownTab31(tabs, tab);
   const labels: Record<TabKey, string> = { description: s.description, measurements: s.productMeasurements, guide: s.fittingSizeGuide, reviews: s.productReviews };

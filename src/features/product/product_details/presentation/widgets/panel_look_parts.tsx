@@ -30,7 +30,7 @@ export function TopGradient() {
 }
 
 /** Colour chips and drop-downs, one per variant in order; other kinds of variant offer no choice. */
-export function PanelChoosers({ product, cubit, onChosen }: { product: ProductEntity; cubit: ProductDetailsCubit; onChosen: () => void }) {
+export function PanelChoosers({ product, cubit, onChosen }: { product: ProductEntity; cubit: ProductDetailsCubit; onChosen?: () => void }) {
   const chooser = (variant: VariantEntity, i: number) => {
     if (variant.type === 'COLORS') return <ColorChips key={i} variant={variant} product={product} cubit={cubit} onChosen={onChosen} />;
     if (variant.type === 'TEXT') {
