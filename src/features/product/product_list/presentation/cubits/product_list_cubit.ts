@@ -1,5 +1,6 @@
 import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
+import { PagedList } from '@/core/cubits/paged_list';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { Pagination } from '@/core/models/pagination';
 import { logger } from '@/core/utils/logger';
@@ -54,21 +55,22 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
   rangeValues: QueryMap = {};
   sortLabel = '';
   filtersCount = 0;
-  productList: ProductEntity[] = [];
   totalProducts = 0;
 
-  private generation = 0;
+  private readonly pages = new PagedList<ProductEntity>();
   /** The query of the first page that the loaded pages extend. */
   private pagedQuery: ProductQuery = {};
-  private pagesLoaded = 0;
 
   constructor(private readonly productListRepo: ProductListRepo) {
     super(new ProductListInitial());
   }
 
   /** A new list for `baseQuery` ("categories", "brands", "collections", "vendor_id" or "search_key"). */
+  get productList(): readonly ProductEntity[] {
+    return this.pages.items;
+  }
+
   async initialProductList(baseQuery: ProductQuery): Promise<void> {
-    const mine = ++this.generation;
     this.emit(new ProductListLoading());
     this.baseQueryParameters = baseQuery;
     this.sortParameters = {};
@@ -76,19 +78,18 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
     this.rangeValues = {};
     this.sortLabel = '';
     seedSelections(this.filterSelections, baseQuery);
-    await this.loadFirstPage(mine, baseQuery);
+    await this.loadFirstPage(baseQuery);
   }
 
   /** Page 1 again, with the base query, the sort, the selections and the ranges. */
   async getProductList(): Promise<void> {
-    const mine = ++this.generation;
     this.emit(new ProductListLoading());
     const query = this.mergedQuery();
     this.filtersCount = Object.keys(query).length - 1;
     const entries = Object.entries(query).map(([key, value]) => `${key}: ${String(value)}`);
     // The query may hold the customer's search text.
     logger.personal(`res: {${entries.join(', ')}}`);
-    await this.loadFirstPage(mine, query);
+    await this.loadFirstPage(query);
   }
 
   /**
@@ -97,23 +98,21 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
    */
   async getMoreProducts(page: string): Promise<void> {
     const pageNumber = wholeNumber(page);
-    if (this.state.kind !== 'loaded' || pageNumber === undefined || pageNumber <= this.pagesLoaded) return;
-    const mine = ++this.generation;
-    const result = await this.productListRepo.getProductList(this.pagedQuery, page);
-    if (mine !== this.generation) return; // a newer request or a reset owns the list now
-    if (result.isLeft) {
+    if (this.state.kind !== 'loaded' || pageNumber === undefined) return;
+    const query = this.pagedQuery;
+    const outcome = await this.pages.next(pageNumber, () => this.productListRepo.getProductList(query, page), (answer) => answer.products);
+    if (outcome.kind === 'dropped') return; // a newer request or a reset owns the list now
+    if (outcome.kind === 'failed') {
       this.emit(new ProductListError());
       return;
     }
-    const { pagination, products } = result.value;
-    if (products.length === 0) {
+    const { pagination } = outcome.answer;
+    if (outcome.added === 0) {
       // The list ended early: what is shown stays, and paging stops at the pages loaded.
-      const last = String(this.pagesLoaded);
+      const last = String(this.pages.pagesLoaded);
       this.emit(new ProductListLoaded(this.productList, new Pagination({ ...pagination, currentPage: last, lastPage: last })));
       return;
     }
-    this.productList = [...this.productList, ...products];
-    this.pagesLoaded = pageNumber;
     this.totalProducts = totalOf(pagination);
     this.emit(new ProductListLoaded(this.productList, this.countedPages(pagination)));
   }
@@ -138,7 +137,7 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
 
   /** Back to no list, everything empty (the search tab when it opens). */
   productListInitial(): void {
-    this.generation++;
+    this.pages.reset();
     this.emit(new ProductListInitial());
     this.baseQueryParameters = {};
     this.sortParameters = {};
@@ -147,9 +146,7 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
     this.sortLabel = '';
     this.filtersCount = 0;
     this.totalProducts = 0;
-    this.productList = [];
     this.pagedQuery = {};
-    this.pagesLoaded = 0;
   }
 
   /**
@@ -231,31 +228,27 @@ export class ProductListCubit extends Cubit<ProductListState> implements Session
     return this._mergeMaps(this._mergeMaps(this.baseQueryParameters, this.sortParameters), this.mergeFieldValues());
   }
 
-  private async loadFirstPage(mine: number, query: ProductQuery): Promise<void> {
+  private async loadFirstPage(query: ProductQuery): Promise<void> {
     // A copy: ticks made while it is shown belong to the next reload, not to its later pages.
     const sent = { ...query };
-    const result = await this.productListRepo.getProductList(sent, '1');
-    if (mine !== this.generation) return;
-    if (result.isLeft) {
+    const outcome = await this.pages.first(() => this.productListRepo.getProductList(sent, '1'), (answer) => answer.products);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.emit(new ProductListError());
       return;
     }
-    const { pagination, products } = result.value;
     this.pagedQuery = sent;
-    this.pagesLoaded = 1;
-    if (products.length === 0) {
-      this.productList = [];
+    if (outcome.added === 0) {
       this.emit(new ProductListEmpty());
       return;
     }
-    this.productList = products;
-    this.totalProducts = totalOf(pagination);
-    this.emit(new ProductListLoaded(this.productList, this.countedPages(pagination)));
+    this.totalProducts = totalOf(outcome.answer.pagination);
+    this.emit(new ProductListLoaded(this.productList, this.countedPages(outcome.answer.pagination)));
   }
 
   /** A page record without a readable "current_page" counts the pages loaded, so none is asked for twice. */
   private countedPages(pagination: Pagination): Pagination {
     if (wholeNumber(pagination.currentPage) !== undefined) return pagination;
-    return new Pagination({ ...pagination, currentPage: String(this.pagesLoaded) });
+    return new Pagination({ ...pagination, currentPage: String(this.pages.pagesLoaded) });
   }
 }
