@@ -40,8 +40,25 @@ describe('PagedList', () => {
     expect(list.items).toEqual(['a', 'b', 'c']);
   });
 
-  it('asks no later page before a first one', async () => {
+  it('asks no later page before a first one, nor while a new first page is on its way', async () => {
     expect(await new PagedList<string>().next(2, page('x'), itemsOf)).toEqual({ kind: 'dropped' });
+    const list = await twoPages();
+    const fresh = held(['new']);
+    const first = list.first(fresh.send, itemsOf);
+    expect(await list.next(3, page('x'), itemsOf)).toEqual({ kind: 'dropped' });
+    fresh.answer();
+    expect((await first).kind).toBe('loaded');
+    expect(list.items).toEqual(['new']);
+  });
+
+  it('counts only the latest of two later pages asked', async () => {
+    const list = await twoPages();
+    const older = held(['old']);
+    const first = list.next(3, older.send, itemsOf);
+    expect(await list.next(4, page('d'), itemsOf)).toMatchObject({ kind: 'loaded', added: 1 });
+    older.answer();
+    expect(await first).toEqual({ kind: 'dropped' });
+    expect(list.items).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('keeps what it holds when a later page fails or comes back empty', async () => {

@@ -12,13 +12,17 @@ export type PageOutcome<R> =
 
 /**
  * The pages of a list loaded so far, for a holder that shows them: page 1 afresh, the next pages
- * appended, each page at most once. Only the answer of the latest request counts, and a reset
- * drops every answer still on its way.
+ * appended, each page at most once. A new first page or a reset drops every answer still on its
+ * way; of the later pages only the latest asked counts, and none is asked while a first page is.
  */
 export class PagedList<T> {
   private held: readonly T[] = [];
   private loaded = 0;
-  private generation = 0;
+  /** Moved by every first page and reset. */
+  private listGeneration = 0;
+  /** Moved by every later page. */
+  private pageGeneration = 0;
+  private firstOnItsWay = false;
 
   get items(): readonly T[] {
     return this.held;
@@ -29,17 +33,25 @@ export class PagedList<T> {
     return this.loaded;
   }
 
+  /** Puts `items` in place of those held, the pages counted as they were (a page reloaded in place). */
+  replace(items: readonly T[]): void {
+    this.held = items;
+  }
+
   reset(): void {
-    this.generation += 1;
+    this.listGeneration += 1;
+    this.firstOnItsWay = false;
     this.held = [];
     this.loaded = 0;
   }
 
   /** Page 1 in place of everything held. */
   async first<R>(send: () => Promise<Either<Failure, R>>, itemsOf: (answer: R) => readonly T[]): Promise<PageOutcome<R>> {
-    const mine = ++this.generation;
+    const mine = ++this.listGeneration;
+    this.firstOnItsWay = true;
     const result = await send();
-    if (mine !== this.generation) return { kind: 'dropped' };
+    if (mine !== this.listGeneration) return { kind: 'dropped' };
+    this.firstOnItsWay = false;
     if (result.isLeft) return { kind: 'failed', failure: result.value };
     this.held = itemsOf(result.value);
     this.loaded = 1;
@@ -48,10 +60,11 @@ export class PagedList<T> {
 
   /** `page` appended; asked only after a first page, and never for a page the list holds. */
   async next<R>(page: number, send: () => Promise<Either<Failure, R>>, itemsOf: (answer: R) => readonly T[]): Promise<PageOutcome<R>> {
-    if (this.loaded === 0 || !Number.isInteger(page) || page <= this.loaded) return { kind: 'dropped' };
-    const mine = ++this.generation;
+    if (this.firstOnItsWay || this.loaded === 0 || !Number.isInteger(page) || page <= this.loaded) return { kind: 'dropped' };
+    const list = this.listGeneration;
+    const mine = ++this.pageGeneration;
     const result = await send();
-    if (mine !== this.generation) return { kind: 'dropped' };
+    if (list !== this.listGeneration || mine !== this.pageGeneration) return { kind: 'dropped' };
     if (result.isLeft) return { kind: 'failed', failure: result.value };
     const more = itemsOf(result.value);
     if (more.length > 0) {
