@@ -89,6 +89,29 @@ module.exports = {
       to: { path: pkg(['@react-native-async-storage/async-storage']) },
     },
     {
+      name: 'root-composes-app-holders',
+      comment: "Only the app's root (service_locator.ts) composes the app-wide holders; the rest reads them through useAppCubit.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/service_locator\\.ts$', tests, '^src/test_utils/'] },
+      to: { path: '^src/core/cubits/app_cubits_store\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'bodies-hold-no-state',
+      comment: 'A view body is a function of its props: its view looks up the state holders and hands it plain state and callbacks.',
+      severity: 'error',
+      from: { path: '_body(_[0-9][0-9])?\\.tsx$', pathNot: tests },
+      to: {
+        path: [
+          '_cubit\\.ts$',
+          '^src/core/cubits/(app_cubits|app_cubits_store|cart_lines)\\.tsx?$',
+          '^src/core/services/service_registry\\.ts$',
+          '^src/service_locator\\.ts$',
+        ],
+        // The theme's hook reads Paper's provider, which the root feeds from the holder.
+        pathNot: '^src/core/cubits/theme_cubit\\.ts$',
+      },
+    },
+    {
       name: 'app-not-server',
       comment: 'The app never imports the demo server.',
       severity: 'error',

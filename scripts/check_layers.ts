@@ -26,6 +26,8 @@ const expected: readonly [rule: string, from: string, to: string][] = [
   ['device-libraries-in-platform', `${m}/presentation/address_view.tsx`, 'expo-location'],
   ['device-libraries-in-platform', `${m}/domain/address_entity.ts`, 'expo-secure-store'],
   ['preferences-store-only', 'src/core/services/cache_on_disk.ts', '@react-native-async-storage/async-storage'],
+  ['root-composes-app-holders', `${m}/presentation/address_holders.ts`, 'src/core/cubits/app_cubits_store.ts'],
+  ['bodies-hold-no-state', `${m}/presentation/address_book_view_body.tsx`, `${m}/presentation/cubits/address_book_cubit.ts`],
   ['app-not-server', 'src/app/uses_demo_server.ts', 'server/demo_server.ts'],
 ];
 

@@ -4,72 +4,57 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppCubits, AppCubitsProvider } from './core/cubits/app_cubits';
-import { orientation } from './core/platform/orientation_impl';
-import { setCartLinesType } from './core/cubits/cart_lines';
-import { CubitObserver, useCubitState } from './core/cubits/cubit';
-import { LocaleCubit } from './core/cubits/locale_cubit';
-import { ThemeCubit } from './core/cubits/theme_cubit';
-import { getIt } from './core/services/service_registry';
-import { setupGetit } from './service_locator';
-import { UserCubit } from './core/shared/user/presentation/user_cubit/user_cubit';
-import { navigationRef, type AppRoutes } from './core/utils/app_navigation';
-import { describeError, logger } from './core/utils/logger';
-import { LocaleRoot } from './core/widgets/locale_root';
-import { MessengerHost } from './core/widgets/messenger';
-import { ImageViewerRoute, LocationPickerRoute, WebPageRoute } from './core/widgets/kit_routes';
-import { RootNavigator } from './core/widgets/root_nav';
-import { ForgotPasswordView } from './features/auth/forgot_password/presentation/views/forgot_password_view';
-import { SignInView } from './features/auth/sign_in/presentation/views/sign_in_view';
-import { SignUpView } from './features/auth/sign_up/presentation/views/sign_up_view';
-import { CartRepo } from './features/cart/domain/repositories/cart_repo';
-import { CartCalcCubit } from './features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
-import { CartCubit } from './features/cart/presentation/cubits/cart_cubit/cart_cubit';
-import { CheckoutSuccessView } from './features/cart/presentation/views/checkout_success_view';
-import { CheckoutView } from './features/cart/presentation/views/checkout_view';
-import { FavoriteRepo } from './features/favorite/domain/repositories/favorite_repo';
-import { FavoriteCubit } from './features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
-import { HTMLOnlinePage } from './features/html_page/presentation/views/html_online_page_view';
-import { DistrictSelectionView } from './features/menu/district_selection/presentation/views/district_selection_view';
-import { AddressBookRepo } from './features/menu/address/domain/repositories/address_book_repo';
-import { AddressBookCubit } from './features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { AddressAddView } from './features/menu/address/presentation/views/address_add_view';
-import { AddressBookView } from './features/menu/address/presentation/views/address_book_view';
-import { AddressEditView } from './features/menu/address/presentation/views/address_edit_view';
-import { AddressPickerView } from './features/menu/address/presentation/views/address_picker_view';
-import { ProductDetailsView } from './features/product/product_details/presentation/views/product_details_view';
-import { ReviewFormPage } from './features/review/presentation/views/review_form_view';
-import { ReviewListPage } from './features/review/presentation/views/review_list_view';
-import { ProductListRepo } from './features/product/product_list/domain/repositories/product_list_repo';
-import { ProductListCubit } from './features/product/product_list/presentation/cubits/product_list_cubit';
-import { ProductListView } from './features/product/product_list_view/presentation/views/product_list_view';
-import { ProductFilterView } from './features/product/product_filter/presentation/views/product_filter_view';
-import { FavoriteView } from './features/favorite/presentation/views/favorite_view';
-import { BrandListView } from './features/brand/presentation/views/brand_list_view';
-import { CategoryListView } from './features/category/presentation/views/category_list_view';
-import { SubCategoryView } from './features/category/presentation/views/sub_category_view';
-import { HTMLPage } from './features/html_page/presentation/views/html_page_view';
-import { ContactUsView } from './features/menu/help/contact_us/presentation/views/contact_us_view';
-import { FaqView } from './features/menu/help/faq/presentation/views/faq_view';
-import { HelpListView } from './features/menu/help/help_list/presentation/views/help_list_view';
-import { InformationListView } from './features/menu/information_list/presentation/views/information_list_view';
-import { LegalListView } from './features/menu/legal_list/presentation/views/legal_list_view';
-import { OrderDetailsPage } from './features/menu/order/presentation/views/order_details_view';
-import { OrderListView } from './features/menu/order/presentation/views/order_list_view';
-import { ChangePasswordView } from './features/menu/profile/presentation/views/change_password_view';
-import { ProfileDetailsView } from './features/menu/profile/presentation/views/profile_details_view';
-import { SettingsView } from './features/menu/settings/presentation/views/settings_view';
-import { SplashView } from './features/splash/presentation/views/splash_view';
-import { BlogDetailsPage } from './features/blog/presentation/views/blog_details_view';
-import { BlogListPage } from './features/blog/presentation/views/blog_list_view';
-import { SearchPage } from './features/home/presentation/views/search_page';
-import { KeptPaymentPage } from './features/cart/presentation/cubits/checkout_cubit/kept_payment_page';
-import { GiftRegistryRepo } from './features/gift_registry/domain/repositories/gift_registry_repo';
-import { GiftRegistryCubit } from './features/gift_registry/presentation/cubits/gift_registry_cubit/gift_registry_cubit';
-import { GiftRegistryAddressView } from './features/gift_registry/presentation/views/gift_registry_address_view';
-import { GiftRegistryShareView } from './features/gift_registry/presentation/views/gift_registry_share_view';
-import { GiftRegistryView } from './features/gift_registry/presentation/views/gift_registry_view';
-import { WalletView } from './features/wallet/presentation/views/wallet_view';
+import { AppCubitsProvider } from '@/core/cubits/app_cubits';
+import { orientation } from '@/core/platform/orientation_impl';
+import { CubitObserver, useCubitState } from '@/core/cubits/cubit';
+import { LocaleCubit } from '@/core/cubits/locale_cubit';
+import { ThemeCubit } from '@/core/cubits/theme_cubit';
+import { createAppCubits, setupGetit } from '@/service_locator';
+import { navigationRef, type AppRoutes } from '@/core/utils/app_navigation';
+import { describeError, logger } from '@/core/utils/logger';
+import { LocaleRoot } from '@/core/widgets/locale_root';
+import { MessengerHost } from '@/core/widgets/messenger';
+import { ImageViewerRoute, LocationPickerRoute, WebPageRoute } from '@/core/widgets/kit_routes';
+import { RootNavigator } from '@/core/widgets/root_nav';
+import { ForgotPasswordView } from '@/features/auth/forgot_password/presentation/views/forgot_password_view';
+import { SignInView } from '@/features/auth/sign_in/presentation/views/sign_in_view';
+import { SignUpView } from '@/features/auth/sign_up/presentation/views/sign_up_view';
+import { CheckoutSuccessView } from '@/features/cart/presentation/views/checkout_success_view';
+import { CheckoutView } from '@/features/cart/presentation/views/checkout_view';
+import { HTMLOnlinePage } from '@/features/html_page/presentation/views/html_online_page_view';
+import { DistrictSelectionView } from '@/features/menu/district_selection/presentation/views/district_selection_view';
+import { AddressAddView } from '@/features/menu/address/presentation/views/address_add_view';
+import { AddressBookView } from '@/features/menu/address/presentation/views/address_book_view';
+import { AddressEditView } from '@/features/menu/address/presentation/views/address_edit_view';
+import { AddressPickerView } from '@/features/menu/address/presentation/views/address_picker_view';
+import { ProductDetailsView } from '@/features/product/product_details/presentation/views/product_details_view';
+import { ReviewFormPage } from '@/features/review/presentation/views/review_form_view';
+import { ReviewListPage } from '@/features/review/presentation/views/review_list_view';
+import { ProductListView } from '@/features/product/product_list_view/presentation/views/product_list_view';
+import { ProductFilterView } from '@/features/product/product_filter/presentation/views/product_filter_view';
+import { FavoriteView } from '@/features/favorite/presentation/views/favorite_view';
+import { BrandListView } from '@/features/brand/presentation/views/brand_list_view';
+import { CategoryListView } from '@/features/category/presentation/views/category_list_view';
+import { SubCategoryView } from '@/features/category/presentation/views/sub_category_view';
+import { HTMLPage } from '@/features/html_page/presentation/views/html_page_view';
+import { ContactUsView } from '@/features/menu/help/contact_us/presentation/views/contact_us_view';
+import { FaqView } from '@/features/menu/help/faq/presentation/views/faq_view';
+import { HelpListView } from '@/features/menu/help/help_list/presentation/views/help_list_view';
+import { InformationListView } from '@/features/menu/information_list/presentation/views/information_list_view';
+import { LegalListView } from '@/features/menu/legal_list/presentation/views/legal_list_view';
+import { OrderDetailsPage } from '@/features/menu/order/presentation/views/order_details_view';
+import { OrderListView } from '@/features/menu/order/presentation/views/order_list_view';
+import { ChangePasswordView } from '@/features/menu/profile/presentation/views/change_password_view';
+import { ProfileDetailsView } from '@/features/menu/profile/presentation/views/profile_details_view';
+import { SettingsView } from '@/features/menu/settings/presentation/views/settings_view';
+import { SplashView } from '@/features/splash/presentation/views/splash_view';
+import { BlogDetailsPage } from '@/features/blog/presentation/views/blog_details_view';
+import { BlogListPage } from '@/features/blog/presentation/views/blog_list_view';
+import { SearchPage } from '@/features/home/presentation/views/search_page';
+import { GiftRegistryAddressView } from '@/features/gift_registry/presentation/views/gift_registry_address_view';
+import { GiftRegistryShareView } from '@/features/gift_registry/presentation/views/gift_registry_share_view';
+import { GiftRegistryView } from '@/features/gift_registry/presentation/views/gift_registry_view';
+import { WalletView } from '@/features/wallet/presentation/views/wallet_view';
 
 /** Observes every state holder created after it; adds no behaviour of its own. */
 export class CustomBlocObserver extends CubitObserver {}
@@ -82,22 +67,6 @@ export async function init(): Promise<void> {
   );
   CubitObserver.current = new CustomBlocObserver();
   setupGetit();
-}
-
-/** The app-wide state holders, each made on first use and kept for the run. */
-export function createAppCubits(): AppCubits {
-  setCartLinesType(CartCubit);
-  const cubits = new AppCubits()
-    .provide(LocaleCubit, () => getIt.get(LocaleCubit))
-    .provide(ThemeCubit, () => getIt.get(ThemeCubit))
-    .provide(UserCubit, () => getIt.get(UserCubit))
-    .provide(AddressBookCubit, () => new AddressBookCubit(getIt.get(AddressBookRepo)))
-    .provide(ProductListCubit, () => new ProductListCubit(getIt.get(ProductListRepo)))
-    .provide(CartCubit, () => new CartCubit(getIt.get(CartRepo)))
-    .provide(CartCalcCubit, () => new CartCalcCubit(getIt.get(CartRepo)))
-    .provide(FavoriteCubit, () => new FavoriteCubit(getIt.get(FavoriteRepo)))
-    .provide(GiftRegistryCubit, () => new GiftRegistryCubit(getIt.get(GiftRegistryRepo)));
-  return cubits.provide(KeptPaymentPage, () => new KeptPaymentPage(cubits.get(CartCubit)));
 }
 
 const Stack = createNativeStackNavigator<AppRoutes>();

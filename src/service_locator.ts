@@ -61,12 +61,20 @@ import { GiftRegistryRepo } from '@/features/gift_registry/domain/repositories/g
 import { WalletRepoImpl } from '@/features/wallet/data/repositories/wallet_repo_impl';
 import { WalletRepo } from '@/features/wallet/domain/repositories/wallet_repo';
 import { getIt } from '@/core/services/service_registry';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
+import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
+import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
+import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
+import { KeptPaymentPage } from '@/features/cart/presentation/cubits/checkout_cubit/kept_payment_page';
+import { GiftRegistryCubit } from '@/features/gift_registry/presentation/cubits/gift_registry_cubit/gift_registry_cubit';
+import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 
 export { getIt };
 
 /**
  * Fills the registry once, in this order; every repository holds the one `ApiService`.
- * Repositories join here as their features land.
+ * Repositories join here as their features land; app-wide holders in `createAppCubits` below.
  */
 export function setupGetit(): void {
   getIt.registerSingleton(LocaleCubit, new LocaleCubit());
@@ -102,4 +110,22 @@ export function setupGetit(): void {
   getIt.registerSingleton(GiftRegistryRepo, new GiftRegistryRepoImpl(api));
   getIt.registerSingleton(ReviewRepo, new ReviewRepoImpl(api));
   getIt.registerSingleton(BlogRepo, new BlogRepoImpl(api));
+}
+
+/**
+ * The app-wide state holders, each made on first use and kept for the run. The registry's three
+ * (language, theme, user) come first, so at sign-out the session token goes before anything else.
+ */
+export function createAppCubits(): AppCubits {
+  const cubits = new AppCubits()
+    .provide(LocaleCubit, () => getIt.get(LocaleCubit))
+    .provide(ThemeCubit, () => getIt.get(ThemeCubit))
+    .provide(UserCubit, () => getIt.get(UserCubit))
+    .provide(AddressBookCubit, () => new AddressBookCubit(getIt.get(AddressBookRepo)))
+    .provide(ProductListCubit, () => new ProductListCubit(getIt.get(ProductListRepo)))
+    .provide(CartCubit, () => new CartCubit(getIt.get(CartRepo)))
+    .provide(CartCalcCubit, () => new CartCalcCubit(getIt.get(CartRepo)))
+    .provide(FavoriteCubit, () => new FavoriteCubit(getIt.get(FavoriteRepo)))
+    .provide(GiftRegistryCubit, () => new GiftRegistryCubit(getIt.get(GiftRegistryRepo)));
+  return cubits.provide(KeptPaymentPage, () => new KeptPaymentPage(cubits.get(CartCubit)));
 }

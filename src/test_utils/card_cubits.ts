@@ -1,4 +1,4 @@
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { ApiService } from '@/core/services/api_service';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';

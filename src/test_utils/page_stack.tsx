@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppCubits, AppCubitsProvider } from '@/core/cubits/app_cubits';
+import { AppCubitsProvider } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { getIt } from '@/core/services/service_registry';
 import { navigationRef, type AppRouteName, type AppRoutes } from '@/core/utils/app_navigation';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
@@ -14,6 +15,11 @@ const Stack = createNativeStackNavigator<AppRoutes>();
 /** Stands in for the shell: its title only, so a test sees where it landed. */
 export function RootNavigatorStandIn() {
   return <Text>Root navigator</Text>;
+}
+
+/** Stands in for the product list: where a tap landed, its title and query. */
+export function ProductListStandIn({ route }: { route: { params: { title: string; baseQuery: unknown } } }) {
+  return <Text>{`products of ${route.params.title}: ${JSON.stringify(route.params.baseQuery)}`}</Text>;
 }
 
 export type StackPages = Partial<Record<AppRouteName, ComponentType<any>>>;

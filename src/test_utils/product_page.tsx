@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import type { ApiService } from '@/core/services/api_service';
 import { getIt } from '@/core/services/service_registry';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import { ImageViewerRoute } from '@/core/widgets/kit_routes';
@@ -39,10 +38,6 @@ export function productPageCubits(api: ApiService, cartApi: ApiService = api): A
     .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(cartApi)))
     .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(api)))
     .provide(GiftRegistryCubit, () => new GiftRegistryCubit(new GiftRegistryRepoImpl(api)));
-}
-
-export function signInDemoCustomer(cubits: AppCubits, token: string): void {
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token, id: '7', name: 'Mona Hassan' }));
 }
 
 /** Front settings with the product page in `look` and reviews on, off or not set. */

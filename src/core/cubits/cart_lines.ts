@@ -1,21 +1,22 @@
-import { useCubitState, type Cubit } from './cubit';
+import { Cubit, useCubitState } from './cubit';
 import { useAppCubit } from './app_cubits';
-import type { ServiceType } from '@/core/services/service_registry';
 
-/** What the bar needs of the app-wide cart: its lines, and a state on every change. */
-export type CartLinesHolder = Cubit<unknown> & { readonly cartItems: readonly unknown[] };
+/**
+ * What the bar needs of the app-wide cart: its lines, and a state on every change. The cart's
+ * holder is built on it, so core finds it without knowing the feature.
+ */
+export abstract class CartLinesCubit<S> extends Cubit<S> {
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- public, so the class can name the holder in a lookup
+  constructor(initial: S) {
+    super(initial);
+  }
 
-let cartType: ServiceType<CartLinesHolder> | undefined;
-
-/** The root view names the cart's holder type, so core reads it without knowing the feature. */
-export function setCartLinesType(type: ServiceType<CartLinesHolder>): void {
-  cartType = type;
+  abstract readonly cartItems: readonly unknown[];
 }
 
 /** The number of cart lines, redrawn on every state the cart emits. */
 export function useCartLines(): number {
-  if (!cartType) throw new Error('The cart holder type is not set');
-  const cart = useAppCubit(cartType);
+  const cart = useAppCubit<CartLinesCubit<unknown>>(CartLinesCubit);
   useCubitState(cart);
   return cart.cartItems.length;
 }

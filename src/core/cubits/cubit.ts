@@ -88,20 +88,23 @@ export function useCubitSelector<S, T>(
   return useSyncExternalStore(cubit.subscribe, read, read);
 }
 
+/** Calls `onState` with each new state from now on; answers the unsubscribe. */
+export function listenToStates<S>(cubit: Cubit<S>, onState: (state: S) => void): () => void {
+  let last = cubit.state;
+  return cubit.subscribe(() => {
+    if (Object.is(cubit.state, last)) return;
+    last = cubit.state;
+    onState(cubit.state);
+  });
+}
+
 /** Runs `onState` for each new state after mount (snack bars, navigation). */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
   const callback = useRef(onState);
   useInsertionEffect(() => {
     callback.current = onState;
   });
-  useEffect(() => {
-    let last = cubit.state;
-    return cubit.subscribe(() => {
-      if (Object.is(cubit.state, last)) return;
-      last = cubit.state;
-      callback.current(cubit.state);
-    });
-  }, [cubit]);
+  useEffect(() => listenToStates(cubit, (state) => callback.current(state)), [cubit]);
 }
 
 /**

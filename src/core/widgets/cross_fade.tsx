@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 
 const kFadeMs = 300;
 
@@ -28,10 +29,9 @@ export function CrossFade({ id, children }: { id: string; children: ReactNode })
     if (!previous) return;
     incoming.setValue(0);
     outgoing.setValue(1);
-    const native = Platform.OS !== 'web';
     const run = Animated.parallel([
-      Animated.timing(incoming, { toValue: 1, duration: kFadeMs, easing: Easing.in(Easing.ease), useNativeDriver: native }),
-      Animated.timing(outgoing, { toValue: 0, duration: kFadeMs, easing: Easing.out(Easing.ease), useNativeDriver: native }),
+      Animated.timing(incoming, { toValue: 1, duration: kFadeMs, easing: Easing.in(Easing.ease), useNativeDriver: kUseNativeDriver }),
+      Animated.timing(outgoing, { toValue: 0, duration: kFadeMs, easing: Easing.out(Easing.ease), useNativeDriver: kUseNativeDriver }),
     ]);
     run.start(() => setPrevious(undefined));
     return () => run.stop();

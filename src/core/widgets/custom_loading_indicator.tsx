@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 import { ColorUtil, type Argb } from '@/core/utils/color_util';
 
 export enum LoadingIndicatorSize {
@@ -39,7 +40,7 @@ export function CustomLoadingIndicator(props: CustomLoadingIndicatorProps) {
         toValue: 1,
         duration: kCycleMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: kUseNativeDriver,
       }),
     );
     loop.start();

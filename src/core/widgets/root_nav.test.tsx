@@ -7,8 +7,8 @@ import { ThemedProviders } from '@/test_utils/render_themed';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import type { IconPath } from '@/core/utils/icon_assets';
-import { AppCubits, AppCubitsProvider } from '@/core/cubits/app_cubits';
-import { setCartLinesType } from '@/core/cubits/cart_lines';
+import { AppCubitsProvider } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { Destination, type TabLabel } from '@/core/models/destination';
 import { navigationRef, type AppRoutes } from '@/core/utils/app_navigation';
 import { setDestinations } from '@/core/utils/constants';
@@ -40,7 +40,6 @@ beforeAll(() => {
     ['home', 'search', 'cart', 'favorites', 'profile'].map((id, i) => new Destination(id, labels[i], icons[i])),
     ['Home page', 'Search page', 'Cart page', 'Favorites page', 'Profile page'].map(page),
   );
-  setCartLinesType(CartCubit);
 });
 
 function renderShell(locale = 'en') {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 
 const kBoneColor = '#E0E0E0';
 const kShimmerMs = 1000;
@@ -20,8 +21,8 @@ export function Skeleton({ children, style }: { children?: ReactNode; style?: St
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: kShimmerMs, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(pulse, { toValue: 0, duration: kShimmerMs, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(pulse, { toValue: 1, duration: kShimmerMs, easing: Easing.inOut(Easing.ease), useNativeDriver: kUseNativeDriver }),
+        Animated.timing(pulse, { toValue: 0, duration: kShimmerMs, easing: Easing.inOut(Easing.ease), useNativeDriver: kUseNativeDriver }),
       ]),
     );
     loop.start();

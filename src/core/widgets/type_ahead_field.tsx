@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
-import { layoutDirectionOf } from '@/core/utils/direction';
-import { useS } from '@/generated/l10n';
+import { useWebRtl } from '@/core/utils/platform_facts';
 import { CustomLoadingIndicator, LoadingIndicatorSize } from './custom_loading_indicator';
 import type { TextEditingController } from './text_fields/text_editing_controller';
 
@@ -55,8 +54,7 @@ export function TypeAheadField<T>({
 }: TypeAheadFieldProps<T>) {
   const theme = useAppTheme();
   // The browser sets an empty field's text (the hint) by its content, not by the page's direction.
-  const rtl = layoutDirectionOf(useS().currLanguageCode) === 'rtl';
-  const webRtl = Platform.OS === 'web' && rtl;
+  const webRtl = useWebRtl();
   const text = useCubitState(controller);
   const [box, setBox] = useState<Box<T>>({ kind: 'hidden' });
   const input = useRef<TextInput>(null);

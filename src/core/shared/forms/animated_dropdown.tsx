@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 
 export const kLevelEntranceMs = 300;
 
@@ -16,7 +17,7 @@ export function AnimatedDropdown({ children }: { children: ReactNode }) {
       toValue: 1,
       duration: kLevelEntranceMs,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: kUseNativeDriver,
     });
     entrance.start();
     return () => entrance.stop();

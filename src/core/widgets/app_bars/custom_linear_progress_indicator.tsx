@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 
 /** Its preferred height; the app bar gives it this much of its own 56. */
@@ -14,7 +15,7 @@ export function CustomLinearProgressIndicator() {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: kCycleMs, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(progress, { toValue: 1, duration: kCycleMs, easing: Easing.inOut(Easing.ease), useNativeDriver: kUseNativeDriver }),
     );
     loop.start();
     return () => loop.stop();

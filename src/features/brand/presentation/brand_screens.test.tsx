@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
@@ -8,10 +7,10 @@ import { BrandModel } from '@/core/models/brand_model';
 import { CacheService } from '@/core/services/cache_service';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
-import { AppNavigator, type AppRoutes } from '@/core/utils/app_navigation';
+import { AppNavigator } from '@/core/utils/app_navigation';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
 import { setUpDemoApp } from '@/test_utils/demo_app';
-import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { ProductListStandIn, renderPageStack, stackRoutes } from '@/test_utils/page_stack';
 import { setFrontSettings } from '@/test_utils/render_themed';
 import { BrandListViewRepoImpl } from '@/features/brand/data/repositories/brand_list_view_repo_impl';
 import { BrandListViewRepo } from '@/features/brand/domain/repositories/brand_list_view_repo';
@@ -31,10 +30,6 @@ beforeEach(async () => {
   await CacheService.init(app.api);
   app.server.clearRequests();
 });
-
-function ProductListStandIn({ route }: NativeStackScreenProps<AppRoutes, 'ProductList'>) {
-  return <Text>{`products of ${route.params.title}: ${JSON.stringify(route.params.baseQuery)}`}</Text>;
-}
 
 function openWith(ui: ReactElement = <Text>home</Text>) {
   const Host = () => ui;

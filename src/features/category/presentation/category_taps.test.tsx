@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CategoryEntity } from '@/core/entities/category_entity';
 import { CategoryModel } from '@/core/models/category_model';
 import { CategoryValueModel } from '@/core/models/category_value_model';
-import { AppNavigator, type AppRoutes } from '@/core/utils/app_navigation';
+import { AppNavigator } from '@/core/utils/app_navigation';
 import { kLogoAsset, kSplashColor, Tenant } from '@/core/utils/tenant';
-import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { ProductListStandIn, renderPageStack, stackRoutes } from '@/test_utils/page_stack';
 import { setFrontSettings } from '@/test_utils/render_themed';
 import { SubCategoryView } from './views/sub_category_view';
 import { CategoryCard37 } from './widgets/category_card_37';
@@ -28,11 +27,6 @@ const living = {
     { id: 102, name: 'Lamps', sub_categories: [] },
   ],
 };
-
-/** Where a tap landed: the product list's title and query. */
-function ProductListStandIn({ route }: NativeStackScreenProps<AppRoutes, 'ProductList'>) {
-  return <Text>{`products of ${route.params.title}: ${JSON.stringify(route.params.baseQuery)}`}</Text>;
-}
 
 function CategoryListStandIn() {
   return <Text>All categories</Text>;

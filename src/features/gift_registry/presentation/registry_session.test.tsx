@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
@@ -21,10 +21,10 @@ import { GiftRegistryCubit } from '@/features/gift_registry/presentation/cubits/
 import { GiftRegistryView } from '@/features/gift_registry/presentation/views/gift_registry_view';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { endSession } from '@/features/menu/menu_list/presentation/end_session';
 import { WalletRepoImpl } from '@/features/wallet/data/repositories/wallet_repo_impl';
 import { WalletRepo } from '@/features/wallet/domain/repositories/wallet_repo';
 import { WalletView } from '@/features/wallet/presentation/views/wallet_view';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -58,7 +58,7 @@ async function newCustomerToken(): Promise<string> {
 it('after a sign-out, the next customer sees neither the registry nor the wallet of the one before', async () => {
   await DynamicDataService.initFrontendSettings(app.api);
   const cubits = appCubits();
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  signIn(cubits, app);
   renderPageStack({ GiftRegistry: GiftRegistryView, Wallet: WalletView }, { initial: 'GiftRegistry', cubits });
   expect(await screen.findByText('Media console')).toBeOnTheScreen();
   act(() => AppNavigator.push('Wallet'));
@@ -66,7 +66,7 @@ it('after a sign-out, the next customer sees neither the registry nor the wallet
 
   // Signed out, the page fetches nothing: what it shows is what the app still holds.
   act(() => {
-    endSession(cubits);
+    cubits.endSession();
     AppNavigator.replaceAll('GiftRegistry');
   });
   expect(screen.getByText("You don't have any gift products in your registry")).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { BlogRepoImpl } from '@/features/blog/data/repositories/blog_repo_impl';
 import { BlogRepo } from '@/features/blog/domain/repositories/blog_repo';
 import { BlogDetailsPage } from './blog_details_view';
 import { BlogListPage, BlogListView, type BlogListViewProps } from './blog_list_view';
+import { scrollToEnd } from '@/test_utils/scroll';
 
 const app = setUpDemoApp();
 
@@ -41,12 +42,6 @@ function listQueries(): Record<string, string>[] {
 }
 
 /** Scrolls the list to `fromEnd` pixels before its very end. */
-function scrollToEnd(fromEnd = 0) {
-  fireEvent.scroll(screen.getByTestId('blog-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 5000 - 800 - fromEnd }, contentSize: { width: 400, height: 5000 }, layoutMeasurement: { width: 400, height: 800 } },
-  });
-}
-
 const firstRow = 'Room note 1: a reading corner';
 
 describe('the blog list of a content list', () => {
@@ -67,19 +62,19 @@ describe('the blog list of a content list', () => {
     await screen.findByText(firstRow);
     expect(screen.queryByText('End of List')).toBeNull();
     // A pixel short of the end counts; further away does not.
-    scrollToEnd(2);
+    scrollToEnd('blog-list', 2);
     expect(listQueries()).toHaveLength(1);
     app.server.setLatency(300);
-    scrollToEnd(1);
-    scrollToEnd(0);
+    scrollToEnd('blog-list', 1);
+    scrollToEnd('blog-list', 0);
     await waitFor(() => expect(rowCount()).toBe(30));
     expect(listQueries()).toHaveLength(2);
     app.server.setLatency(0);
-    scrollToEnd();
+    scrollToEnd('blog-list');
     expect(await screen.findByText('End of List')).toBeOnTheScreen();
     expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
     expect(rowCount()).toBe(33);
-    scrollToEnd();
+    scrollToEnd('blog-list');
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(listQueries()).toHaveLength(3);
   });
@@ -90,7 +85,7 @@ describe('the blog list of a content list', () => {
     open(journal);
     await screen.findByText('First');
     app.server.setFault('/v1/categories_children', page('Second'));
-    scrollToEnd();
+    scrollToEnd('blog-list');
     expect(await screen.findByText('Second')).toBeOnTheScreen();
     expect(listQueries().map((q) => q.page)).toEqual(['1', '2']);
     expect(screen.getByText('End of List')).toBeOnTheScreen();
@@ -100,7 +95,7 @@ describe('the blog list of a content list', () => {
     open(journal);
     await screen.findByText(firstRow);
     app.server.setLatency(400);
-    scrollToEnd();
+    scrollToEnd('blog-list');
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     app.server.setLatency(0);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

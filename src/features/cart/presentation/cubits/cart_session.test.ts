@@ -1,6 +1,5 @@
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { setFrontSettings } from '@/test_utils/render_themed';
@@ -9,12 +8,13 @@ import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite
 import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { endSession } from '@/features/menu/menu_list/presentation/end_session';
 import { CartCalcCubit } from './cart_calc_cubit/cart_calc_cubit';
 import { CartCalcInitial } from './cart_calc_cubit/cart_calc_state';
 import { CartCubit } from './cart_cubit/cart_cubit';
 import { CartEmpty } from './cart_cubit/cart_state';
 import { changeCartLine } from './cart_line_change';
+import { until } from '@/test_utils/waits';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -27,20 +27,12 @@ function appCubits(): AppCubits {
     .provide(FavoriteCubit, () => new FavoriteCubit(new FavoriteRepoImpl(app.api)));
 }
 
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 it('a sign-out while cart requests are open leaves the cart and its totals empty', async () => {
   setFrontSettings();
   const cubits = appCubits();
   const cart = cubits.get(CartCubit);
   const cartCalc = cubits.get(CartCalcCubit);
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  signIn(cubits, app);
   await cart.getCartLight();
   cartCalc.cartData.address_id = '31';
   app.server.clearRequests();
@@ -52,7 +44,7 @@ it('a sign-out while cart requests are open leaves the cart and its totals empty
   const totals = cartCalc.calculateLightCartSubTotal(false);
   await until(() => app.server.requests.length === 3);
 
-  endSession(cubits);
+  cubits.endSession();
   await Promise.all([fetch, change, totals]);
 
   expect(cart.state).toEqual(new CartEmpty());

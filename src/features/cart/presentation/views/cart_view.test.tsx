@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
@@ -12,6 +11,8 @@ import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { CartView } from './cart_view';
+import { until } from '@/test_utils/waits';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -58,7 +59,7 @@ function CheckoutStandIn() {
 
 function open({ signedIn = true, look }: { signedIn?: boolean; look?: string } = {}) {
   if (look !== undefined) setFrontSettings({ sell_digital_products_only: false, layouts: { cart_screen: { cart_screen: look } } });
-  if (signedIn) cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  if (signedIn) signIn(cubits, app);
   renderPageStack({ Splash: CartView, Checkout: CheckoutStandIn }, { initial: 'Splash', cubits });
 }
 
@@ -68,14 +69,6 @@ const changes = () => sent.filter((r) => r.method === 'POST' && r.path === '/v1/
  * Waits in real time until `check` holds. Unlike waitFor it lets the network run while a
  * counter's spinner animates.
  */
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
 const lineOf = (name: string) => screen.getAllByTestId('cart-line').find((el) => within(el).queryByText(name) !== null)!;
 
 it('shows a guest the empty cart and asks the server nothing', async () => {

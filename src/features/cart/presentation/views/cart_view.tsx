@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
+import { listenToStates, useCubitListener, useCubitState } from '@/core/cubits/cubit';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
-import { useTextEditingController } from '@/core/widgets/text_fields/text_editing_controller';
 import { useS } from '@/generated/l10n';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { sellsDigitalProductsOnly } from '@/features/cart/presentation/cubits/cart_line_change';
+import { usePromoBoxState, type PromoCode } from '@/features/cart/presentation/widgets/promo_code_box';
 import { CartViewBody } from './cart_view_body';
 
 /** The Cart tab: made anew, and the cart fetched again, each time the tab opens. */
@@ -19,8 +19,24 @@ export function CartView() {
   const user = useAppCubit(UserCubit);
   const cartState = useCubitState(cart);
   const calcState = useCubitState(cartCalc);
-  const promoController = useTextEditingController();
-  const [isPromoExpanded, setPromoExpanded] = useState(false);
+  const promoBox = usePromoBoxState();
+  const listen = useCallback<PromoCode['listen']>((onState) => listenToStates(cartCalc, onState), [cartCalc]);
+  const promoCode = cartCalc.promoCode;
+  const promoBusy = calcState.kind === 'loading';
+  const promo = useMemo<PromoCode>(
+    () => ({
+      code: promoCode,
+      busy: promoBusy,
+      add: (code) => void cartCalc.calculateWithPromoCode(code, sellsDigitalProductsOnly()),
+      remove: () => {
+        cartCalc.removePromoCode();
+        void cartCalc.calculateLightCartSubTotal(sellsDigitalProductsOnly());
+      },
+      listen,
+      box: promoBox,
+    }),
+    [cartCalc, promoCode, promoBusy, listen, promoBox],
+  );
 
   // A guest has no cart on the server: nothing is asked for.
   const load = useCallback(() => {
@@ -42,15 +58,7 @@ export function CartView() {
       cartState={cartState}
       lines={cart.cartItems}
       calcState={calcState}
-      cartCalc={cartCalc}
-      promoController={promoController}
-      isPromoExpanded={isPromoExpanded}
-      onPromoExpandedChange={setPromoExpanded}
-      onAddPromoCode={(code) => void cartCalc.calculateWithPromoCode(code, sellsDigitalProductsOnly())}
-      onRemovePromoCode={() => {
-        cartCalc.removePromoCode();
-        void cartCalc.calculateLightCartSubTotal(sellsDigitalProductsOnly());
-      }}
+      promo={promo}
       onRetry={load}
       onStartShopping={() => AppNavigator.replaceAll('RootNavigator')}
       onCheckout={() => AppNavigator.push('Checkout')}

@@ -4,28 +4,21 @@ import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
 import { CustomDivider } from '@/core/widgets/custom_divider';
 import { ErrorView } from '@/core/widgets/error_view';
-import type { TextEditingController } from '@/core/widgets/text_fields/text_editing_controller';
 import { useS } from '@/generated/l10n';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
-import type { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import type { CartCalcState } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_state';
-import type { CartState } from '@/features/cart/presentation/cubits/cart_cubit/cart_state';
+import { kFetchingCart, type CartState } from '@/features/cart/presentation/cubits/cart_cubit/cart_state';
 import { CartLoadedBuilder, CartLoadingBuilder } from '@/features/cart/presentation/widgets/cart_lists';
 import { CartSubTotal } from '@/features/cart/presentation/widgets/cart_sub_total';
-import { CrossFade } from '@/features/cart/presentation/widgets/cross_fade';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { buildLoadingBottomBar, totalsBandColor } from '@/features/cart/presentation/widgets/loading_bottom_bar';
-import { PromoCodeBox } from '@/features/cart/presentation/widgets/promo_code_box';
+import { PromoCodeBox, type PromoCode } from '@/features/cart/presentation/widgets/promo_code_box';
 
 export interface CartViewBodyProps {
   cartState: CartState;
   lines: readonly CartEntity[];
   calcState: CartCalcState;
-  cartCalc: CartCalcCubit;
-  promoController: TextEditingController;
-  isPromoExpanded: boolean;
-  onPromoExpandedChange: (expanded: boolean) => void;
-  onAddPromoCode: (code: string) => void;
-  onRemovePromoCode: () => void;
+  promo: PromoCode;
   onRetry: () => void;
   onStartShopping: () => void;
   onCheckout: () => void;
@@ -33,7 +26,7 @@ export interface CartViewBodyProps {
 
 function Content({ cartState, lines, onRetry, onStartShopping }: CartViewBodyProps) {
   const s = useS();
-  if (cartState.kind === 'loading' && cartState.tag === 'Fetching Cart') return <CartLoadingBuilder />;
+  if (cartState.kind === 'loading' && cartState.tag === kFetchingCart) return <CartLoadingBuilder />;
   if (cartState.kind === 'error') {
     return <ErrorView icon="assets/icons/wifi_off_icon.svg" title={s.internetError} onPressed={onRetry} buttonText={s.tryAgain} />;
   }
@@ -48,15 +41,7 @@ function LoadedBar(props: CartViewBodyProps) {
   const s = useS();
   return (
     <View testID="cart-bar" style={[styles.band, { backgroundColor: totalsBandColor() }]}>
-      <PromoCodeBox
-        cartCalc={props.cartCalc}
-        calcState={props.calcState}
-        controller={props.promoController}
-        expanded={props.isPromoExpanded}
-        onExpandedChange={props.onPromoExpandedChange}
-        onAdd={props.onAddPromoCode}
-        onRemove={props.onRemovePromoCode}
-      />
+      <PromoCodeBox promo={props.promo} />
       <CustomDivider />
       <View style={styles.totals}>
         <CartSubTotal calcState={props.calcState} lines={props.lines} />
@@ -78,7 +63,7 @@ function BottomBar(props: CartViewBodyProps) {
     form = 'loading';
     bar = buildLoadingBottomBar(false);
   } else form = 'none';
-  return <CrossFade look={form}>{bar}</CrossFade>;
+  return <FadeIn key={form}>{bar}</FadeIn>;
 }
 
 /** The Cart tab's page: the lines in the shop's cart look, and under them the promo box, totals and Checkout. */

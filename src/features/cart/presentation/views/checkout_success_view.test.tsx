@@ -10,6 +10,7 @@ import { setFrontSettings } from '@/test_utils/render_themed';
 import { CheckoutSuccessRepoImpl } from '@/features/cart/data/repositories/checkout_success_repo_impl';
 import { CheckoutSuccessRepo } from '@/features/cart/domain/repositories/checkout_success_repo';
 import { CheckoutSuccessView } from './checkout_success_view';
+import { until } from '@/test_utils/waits';
 
 const app = setUpDemoApp();
 
@@ -25,14 +26,6 @@ function open(): AppCubits {
 }
 
 /** Waits in real time, letting the network run, until `check` holds. */
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
 const suggestionsAnswered = () => app.server.requests.some((r) => r.path === '/api/v1/suggestions-products');
 
 it('confirms the order with the shop name and leads home on a new shell alone', async () => {

@@ -8,7 +8,7 @@ import { iconXml } from '@/core/utils/icon_assets';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { useS } from '@/generated/l10n';
 import type { CheckoutSuccessState } from '@/features/cart/presentation/cubits/checkout_success_cubit/checkout_success_state';
-import { CrossFade } from '@/features/cart/presentation/widgets/cross_fade';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { SuggestionSections } from '@/features/cart/presentation/widgets/suggestion_sections';
 
 export interface CheckoutSuccessViewBodyProps {
@@ -40,9 +40,9 @@ export function CheckoutSuccessViewBody({ state, appName, onGoBackToHome, onRefr
             <Text style={[text, styles.homeText, { textDecorationColor: onPrimary }]}>{s.goBackToHome}</Text>
           </Pressable>
         </View>
-        <CrossFade look={state.kind === 'loaded' ? 'loaded' : 'none'}>
+        <FadeIn key={state.kind === 'loaded' ? 'loaded' : 'none'}>
           {state.kind === 'loaded' ? <SuggestionSections sections={state.sections} /> : null}
-        </CrossFade>
+        </FadeIn>
       </ScrollView>
     </View>
   );

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startDemoServer, type DemoServer } from '../../../../../server/src/demo_server';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { getIt } from '@/core/services/service_registry';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { WebPageRoute } from '@/core/widgets/kit_routes';
 import { setUpDemoApp } from '@/test_utils/demo_app';
@@ -25,6 +24,8 @@ import { OrderListRepoImpl } from '@/features/menu/order/data/repositories/order
 import { OrderListRepo } from '@/features/menu/order/domain/repositories/order_list_repo';
 import { OrderListView } from '@/features/menu/order/presentation/views/order_list_view';
 import { CheckoutView } from './checkout_view';
+import { until } from '@/test_utils/waits';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 let cubits: AppCubits;
@@ -41,7 +42,7 @@ beforeEach(() => {
     .provide(CartCalcCubit, () => new CartCalcCubit(new CartRepoImpl(app.api)))
     .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)));
   cubits.provide(KeptPaymentPage, () => new KeptPaymentPage(cubits.get(CartCubit)));
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  signIn(cubits, app);
 });
 
 function OrderPlacedStandIn() {
@@ -65,14 +66,6 @@ async function open({ multiShipping = false, fromRoot = false } = {}) {
 }
 
 /** Waits in real time, letting the network run, until `check` holds. */
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
 const requests = (method: string, path: string) => app.server.requests.filter((r) => r.method === method && r.path === `/api${path}`);
 const placeOrder = () => screen.getByRole('button', { name: 'Place Order' });
 const bar = () => within(screen.getByTestId('checkout-bar'));

@@ -9,7 +9,7 @@ import { useS } from '@/generated/l10n';
 import type { CartCalcState } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_state';
 import type { CheckoutState } from '@/features/cart/presentation/cubits/checkout_cubit/checkout_state';
 import { amountText, isNonZeroAmount, isZeroAmount } from './cart_amounts';
-import { CrossFade } from './cross_fade';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { buildLoadingBottomBar, totalsBandColor } from './loading_bottom_bar';
 import { TotalsRow } from './totals_row';
 
@@ -60,9 +60,9 @@ function TotalsBar({ calcState, checkoutState, address, paymentMethod, complete,
 export function CheckoutBottomBar(props: CheckoutBottomBarProps) {
   const { calcState } = props;
   return (
-    <CrossFade look={calcState.kind === 'loaded' ? 'loaded' : 'loading'}>
+    <FadeIn key={calcState.kind === 'loaded' ? 'loaded' : 'loading'}>
       {calcState.kind === 'loaded' ? <TotalsBar {...props} calcState={calcState} /> : buildLoadingBottomBar(true)}
-    </CrossFade>
+    </FadeIn>
   );
 }
 

@@ -58,13 +58,6 @@ function CategoryListDummy({ look }: { look: TemplateNumber }) {
   );
 }
 
-export const CategoryListDummy26 = () => <CategoryListDummy look="26" />;
-export const CategoryListDummy28 = () => <CategoryListDummy look="28" />;
-export const CategoryListDummy30 = () => <CategoryListDummy look="30" />;
-export const CategoryListDummy31 = () => <CategoryListDummy look="31" />;
-export const CategoryListDummy37 = () => <CategoryListDummy look="37" />;
-export const CategoryListDummy40 = () => <CategoryListDummy look="40" />;
-
 /** The section's skeleton in the shop's look; any unknown look is "30". Look "37" too shows a header and a strip. */
 export function CategoryListDummyBuilder() {
   return <CategoryListDummy look={templateOf('home_screen', 'home_screen_categories', '30')} />;

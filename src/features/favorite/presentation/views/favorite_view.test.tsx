@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppCubits } from '@/core/cubits/app_cubits';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { cardCubits } from '@/test_utils/card_cubits';
 import { setUpDemoApp } from '@/test_utils/demo_app';
@@ -11,6 +10,7 @@ import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite
 import { FavoriteRepo } from '@/features/favorite/domain/repositories/favorite_repo';
 import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 import { FavoriteView } from './favorite_view';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 type Fault = Parameters<typeof app.server.setFault>[1];
@@ -40,10 +40,6 @@ const heartOf = (name: string) => {
   return buttons[buttons.findIndex((b) => b.props.accessibilityLabel === name) - 1]!;
 };
 
-function signIn() {
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
-}
-
 function open() {
   renderPageStack({ Favorites: FavoriteView }, { initial: 'Favorites', cubits });
 }
@@ -57,7 +53,7 @@ describe('the favourites page', () => {
   });
 
   it("shows the customer's favourites in the server's order", async () => {
-    signIn();
+    signIn(cubits, app);
     open();
     expect(screen.queryByText(invitation)).toBeNull();
     await screen.findByRole('button', { name: candle });
@@ -65,7 +61,7 @@ describe('the favourites page', () => {
   });
 
   it('follows a toggle made elsewhere, and a removal on its own card', async () => {
-    signIn();
+    signIn(cubits, app);
     open();
     await screen.findByRole('button', { name: candle });
 
@@ -81,7 +77,7 @@ describe('the favourites page', () => {
   });
 
   it('ends with the invitation once the last favourite is removed', async () => {
-    signIn();
+    signIn(cubits, app);
     await act(() => cubits.get(FavoriteCubit).removeFavorite('1031'));
     open();
     await screen.findByRole('button', { name: cushion });
@@ -95,14 +91,14 @@ describe('the favourites page', () => {
     ['a null list', { status: 200, body: { body: null } }, 'Something went wrong, Please try again later.'],
   ])('shows %s as its view', async (_name, fault, shown) => {
     app.server.setFault('/v1/users/favorites', fault);
-    signIn();
+    signIn(cubits, app);
     open();
     await screen.findByText(shown);
   });
 
   it('loads again on "Try Again"', async () => {
     app.server.setFault('/v1/users/favorites', { drop: true });
-    signIn();
+    signIn(cubits, app);
     open();
     fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     app.server.setFault('/v1/users/favorites', null);
@@ -116,7 +112,7 @@ describe('the favourites page', () => {
   });
 
   it('turns back into the invitation at sign-out', async () => {
-    signIn();
+    signIn(cubits, app);
     open();
     await screen.findByRole('button', { name: candle });
     act(() => cubits.get(UserCubit).signOut());

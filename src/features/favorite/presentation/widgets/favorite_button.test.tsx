@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { dialogStack } from '@/core/widgets/custom_dialog';
 import { setUpDemoApp } from '@/test_utils/demo_app';
@@ -12,6 +11,7 @@ import { setFrontSettings } from '@/test_utils/render_themed';
 import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite_repo_impl';
 import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 import { FavoriteButton26, FavoriteButton30 } from './favorite_button';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -28,10 +28,6 @@ afterEach(() => act(() => dialogStack.clear()));
 const favoriteRequests = () => app.server.requests.filter((r) => r.path === '/api/v1/users/favorites').map((r) => r.method);
 const hearts = () => screen.getAllByRole('button', { name: /^Add .+ to favourites$/ });
 const states = () => hearts().map((h) => (h.props.accessibilityState.busy ? 'busy' : h.props.accessibilityState.selected ? 'filled' : 'outline'));
-
-function signIn() {
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
-}
 
 /** A product page above a card of the same product, both hearts on screen, and a second product's card. */
 function Page() {
@@ -74,7 +70,7 @@ describe('favourite buttons', () => {
   });
 
   it('toggle for a signed-in customer: every heart of the product spins, then follows, and a busy one takes no tap', async () => {
-    signIn();
+    signIn(cubits, app);
     renderPage();
     expect(states()).toEqual(['outline', 'outline', 'filled']);
 
@@ -92,7 +88,7 @@ describe('favourite buttons', () => {
   });
 
   it('follow the flag they are given until a toggle is confirmed, and a heart shown again takes the last confirmed one', async () => {
-    signIn();
+    signIn(cubits, app);
     renderPage();
     // A recycled cell hands a heart another record: nothing is kept from the first one.
     fireEvent.press(screen.getByText('Rebuild with the flag set'));
@@ -108,12 +104,12 @@ describe('favourite buttons', () => {
     expect(states()).toEqual(['filled', 'filled', 'outline']);
 
     // Sign-out empties the memory: what the records say shows again.
-    act(() => cubits.get(FavoriteCubit).clear());
+    act(() => cubits.get(FavoriteCubit).endSession());
     expect(states()).toEqual(['filled', 'outline', 'filled']);
   });
 
   it("redraw for their own product's toggle only", async () => {
-    signIn();
+    signIn(cubits, app);
     const drawn = { table: 0, sofa: 0 };
     function Two() {
       return (
@@ -136,7 +132,7 @@ describe('favourite buttons', () => {
   });
 
   it('leave the heart as it was after a failed toggle', async () => {
-    signIn();
+    signIn(cubits, app);
     renderPage();
     app.server.setFault('/v1/users/favorites', { status: 500 });
     fireEvent.press(hearts()[2]);

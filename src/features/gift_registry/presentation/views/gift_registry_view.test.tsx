@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { clipboard } from '@/core/platform/clipboard_stand_in';
 import { snackBarQueue } from '@/core/services/build_snackbar';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
@@ -18,6 +17,7 @@ import { AddressPickerView } from '@/features/menu/address/presentation/views/ad
 import { GiftRegistryAddressView } from './gift_registry_address_view';
 import { GiftRegistryShareView } from './gift_registry_share_view';
 import { GiftRegistryView } from './gift_registry_view';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 let cubits: AppCubits;
@@ -31,10 +31,6 @@ beforeEach(async () => {
     .provide(GiftRegistryCubit, () => new GiftRegistryCubit(new GiftRegistryRepoImpl(app.api)))
     .provide(AddressBookCubit, () => new AddressBookCubit(new AddressBookRepoImpl(app.api)));
 });
-
-function signIn() {
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
-}
 
 function openRegistry() {
   renderPageStack(
@@ -54,7 +50,7 @@ const registryRequests = () => app.server.requests.filter((r) => r.path.startsWi
 const bottomBar = () => screen.queryByRole('button', { name: 'Share Registry' });
 
 async function openListed() {
-  signIn();
+  signIn(cubits, app);
   openRegistry();
   expect(await screen.findByText('Media console')).toBeOnTheScreen();
 }
@@ -112,7 +108,7 @@ describe('GiftRegistryView', () => {
     ['a customer without a registry sees the empty message', { status: 200, body: { body: null } }, "You don't have any gift products in your registry"],
   ])('%s', async (_case, fault, shown) => {
     app.server.setFault('/userGiftList', fault);
-    signIn();
+    signIn(cubits, app);
     openRegistry();
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(snackBarQueue.state).toEqual([]);
@@ -182,7 +178,7 @@ describe('GiftRegistryShareView', () => {
 
   it('a registry without an id offers no link', async () => {
     app.server.setFault('/userGiftList', { status: 200, body: { body: { items: [{ id: 1, product: { id: 1002, name: 'Oak coffee table' }, quantity: 1 }] } } });
-    signIn();
+    signIn(cubits, app);
     openRegistry();
     fireEvent.press(await screen.findByRole('button', { name: 'Share Registry' }));
     expect(await screen.findByText(/Copy the link below/)).toBeOnTheScreen();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { dialogStack } from '@/core/widgets/custom_dialog';
 import { setUpDemoApp } from '@/test_utils/demo_app';
@@ -11,6 +10,7 @@ import { setFrontSettings } from '@/test_utils/render_themed';
 import { GiftRegistryRepoImpl } from '@/features/gift_registry/data/repositories/gift_registry_repo_impl';
 import { GiftRegistryCubit } from '@/features/gift_registry/presentation/cubits/gift_registry_cubit/gift_registry_cubit';
 import { GiftRegistryButton } from './gift_registry_button';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 let cubits: AppCubits;
@@ -40,10 +40,6 @@ function renderPage() {
 const buttons = () => screen.getAllByRole('button', { name: 'Gift Registry' });
 const adds = () => app.server.requests.filter((r) => r.method === 'POST' && r.path === '/api/GiftListItem').length;
 
-function signIn() {
-  cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
-}
-
 describe('GiftRegistryButton', () => {
   it("asks a guest to sign in and sends nothing", async () => {
     renderPage();
@@ -56,7 +52,7 @@ describe('GiftRegistryButton', () => {
   });
 
   it('adds one piece per tap: its own button spins and ignores taps meanwhile, then the success message', async () => {
-    signIn();
+    signIn(cubits, app);
     renderPage();
     app.server.setLatency(100);
     fireEvent.press(buttons()[0]);
@@ -69,7 +65,7 @@ describe('GiftRegistryButton', () => {
   });
 
   it('a failed add shows its error, once, on its own button', async () => {
-    signIn();
+    signIn(cubits, app);
     renderPage();
     app.server.setFault('/GiftListItem', { status: 500 });
     fireEvent.press(buttons()[1]);

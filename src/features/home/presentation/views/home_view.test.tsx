@@ -5,7 +5,7 @@ import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
 import { cardCubits } from '@/test_utils/card_cubits';
 import { setUpDemoApp } from '@/test_utils/demo_app';
-import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
+import { ProductListStandIn, renderPageStack, stackRoutes } from '@/test_utils/page_stack';
 import { HomeRepoImpl } from '@/features/home/data/repositories/home_repo_impl';
 import { HomeRepo } from '@/features/home/domain/repositories/home_repo';
 import { HomeView } from './home_view';
@@ -31,7 +31,6 @@ function serve(sections: unknown[]) {
   app.server.setFault('/v2/home', { status: 200, body: { body: sections } });
 }
 
-const ProductListStandIn = ({ route }: { route: { params: unknown } }) => <Text>{`list ${JSON.stringify(route.params)}`}</Text>;
 
 function open() {
   renderPageStack({ RootNavigator: HomeView, ProductList: ProductListStandIn, Search: () => <Text>Search page</Text> }, { initial: 'RootNavigator', cubits: cardCubits(app.api) });
@@ -191,7 +190,7 @@ describe('home collections', () => {
     serve([{ type: 'COLLECTION', value: [collection()] }]);
     open();
     fireEvent.press(within(await loaded()).getByRole('button', { name: 'View All' }));
-    expect(await screen.findByText('list {"title":"Summer picks","baseQuery":{"collections":"12"}}')).toBeOnTheScreen();
+    expect(await screen.findByText('products of Summer picks: {"collections":"12"}')).toBeOnTheScreen();
   });
 
   it('opens nothing for a collection without an id', async () => {

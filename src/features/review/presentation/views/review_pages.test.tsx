@@ -8,6 +8,7 @@ import { registerProductPageRepos } from '@/test_utils/product_page';
 import { setFrontSettings } from '@/test_utils/render_themed';
 import { ReviewFormPage } from './review_form_view';
 import { ReviewListPage } from './review_list_view';
+import { scrollToEnd } from '@/test_utils/scroll';
 
 const app = setUpDemoApp();
 
@@ -21,12 +22,6 @@ function open(route: 'ReviewList' | 'ReviewForm', params: Record<string, unknown
 
 const reviewPages = () => app.server.requests.filter((r) => r.path === '/api/v1/reviews/1001').map((r) => new URLSearchParams(r.query).get('page'));
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('review-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 5000 }, contentSize: { width: 390, height: 5600 }, layoutMeasurement: { width: 390, height: 600 } },
-  });
-}
-
 describe('the review list', () => {
   it('loads fifteen at a time as the end is reached, one page at a time, until "End of List"', async () => {
     open('ReviewList', { productId: '1001', productName: 'Nile three-seat sofa', showStats: true });
@@ -34,17 +29,17 @@ describe('the review list', () => {
     expect(screen.getByText('38 Rating')).toBeOnTheScreen();
     app.server.setLatency(100);
     // A second scroll while the page is on its way asks for nothing more.
-    scrollToEnd();
+    scrollToEnd('review-list');
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    scrollToEnd();
+    scrollToEnd('review-list');
     await waitFor(() => expect(reviewPages()).toEqual(['1', '2']));
     app.server.setLatency(0);
     await act(() => new Promise((r) => setTimeout(r, 150)));
-    scrollToEnd();
+    scrollToEnd('review-list');
     await waitFor(() => expect(reviewPages()).toEqual(['1', '2', '3']));
     expect(await screen.findByText('End of List')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    scrollToEnd();
+    scrollToEnd('review-list');
     expect(reviewPages()).toEqual(['1', '2', '3']);
   });
 
@@ -62,7 +57,7 @@ describe('the review list', () => {
     open('ReviewList', { productId: '1001', productName: 'Nile three-seat sofa', showStats: false });
     await screen.findByTestId('review-list');
     app.server.setFault('/v1/reviews/1001', { status: 500 });
-    scrollToEnd();
+    scrollToEnd('review-list');
     await screen.findByText('Internal server error. Please try again!');
     app.server.setFault('/v1/reviews/1001', null);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
@@ -74,7 +69,7 @@ describe('the review list', () => {
     SessionToken.adopt(app.server.demoUserToken());
     open('ReviewList', { productId: '1001', productName: 'Nile three-seat sofa', showStats: false });
     await screen.findByTestId('review-list');
-    scrollToEnd();
+    scrollToEnd('review-list');
     await waitFor(() => expect(reviewPages()).toEqual(['1', '2']));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);

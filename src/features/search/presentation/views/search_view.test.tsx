@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import type { AppCubits } from '@/core/cubits/app_cubits';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
-import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import { cardCubits } from '@/test_utils/card_cubits';
 import { setUpDemoApp } from '@/test_utils/demo_app';
@@ -17,6 +15,7 @@ import { SearchViewRepoImpl } from '@/features/search/data/repositories/search_v
 import { SearchViewRepo } from '@/features/search/domain/repositories/search_view_repo';
 import { request } from '../../../../../server/src/test_http';
 import { SearchView } from './search_view';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 let list: ProductListCubit;
@@ -37,7 +36,7 @@ function ProductPageStandIn() {
 }
 
 function open({ signedIn = false } = {}) {
-  if (signedIn) cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+  if (signedIn) signIn(cubits, app);
   renderPageStack({ RootNavigator: SearchView, ProductDetails: ProductPageStandIn, ProductList: ProductListView }, { initial: 'RootNavigator', cubits });
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 import { useCubitState } from '@/core/cubits/cubit';
 import { ColorUtil } from '@/core/utils/color_util';
 import { kAccentColor } from '@/core/utils/constants';
@@ -17,7 +18,7 @@ export function RecentChips({ cubit, onChip }: { cubit: RecentSearchCubit; onChi
   const shown = state.kind === 'loaded';
   useEffect(() => {
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: kFadeMs, easing: Easing.in(Easing.ease), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: 1, duration: kFadeMs, easing: Easing.in(Easing.ease), useNativeDriver: kUseNativeDriver }).start();
   }, [opacity, state]);
   if (!shown) return null;
   return (

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Fault } from '../../../../../server/src/controls';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { LocaleCubit } from '@/core/cubits/locale_cubit';
 import { ThemeCubit } from '@/core/cubits/theme_cubit';
 import { ApiService } from '@/core/services/api_service';

@@ -7,20 +7,13 @@ import { AddBalanceCubit } from '@/features/wallet/presentation/cubits/add_balan
 import { AddBalanceError, AddBalanceLoading, AddBalanceSuccess } from '@/features/wallet/presentation/cubits/add_balance_cubit/add_balance_state';
 import { recordStates } from '@/test_utils/record_states';
 import { WalletRepoImpl } from './wallet_repo_impl';
+import { until } from '@/test_utils/waits';
 
 const app = setUpDemoApp();
 
 beforeEach(async () => {
   await SessionToken.set(app.server.demoUserToken());
 });
-
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const wallet = { id: 3, amount: 99.5, history: [{ id: 1, status: 'IN', amount: 100, date: '2024-09-01', order_id: 5 }] };
 

@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
 import type { Failure } from '@/core/errors/faliures';
 import { SessionToken } from '@/core/services/session_token';
@@ -36,7 +37,7 @@ async function readStoredSession(): Promise<StoredSession> {
 }
 
 /** The customer's session for the whole run. */
-export class UserCubit extends Cubit<UserState> {
+export class UserCubit extends Cubit<UserState> implements SessionScoped {
   /** The start-up's read of the stored session, until `loadUser` takes it. */
   private restoring: Promise<StoredSession> | undefined;
   /** Moved by every sign-in and sign-out, so a read of the store made before never lands after. */
@@ -101,6 +102,10 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   /** Ends the session; the next request carries no token. The address book goes with it. */
+  endSession(): void {
+    this.signOut();
+  }
+
   signOut(): void {
     this.sessionChanged();
     this.emit(new UserLoading());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { snackBarQueue } from '@/core/services/build_snackbar';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';

@@ -5,6 +5,7 @@ import { recordingApi } from '@/test_utils/sent_requests';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCalcCubit } from './cart_calc_cubit';
 import { CartCalcEmpty, CartCalcError, CartCalcInitial, CartCalcLoaded, CartCalcLoading } from './cart_calc_state';
+import { until } from '@/test_utils/waits';
 
 const app = setUpDemoApp();
 
@@ -13,14 +14,6 @@ beforeEach(async () => {
 });
 
 const calculations = () => app.server.requests.filter((r) => r.path === '/api/v1/cart/calculation');
-
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 describe('the light recalculation', () => {
   it('sends the whole request map with the digital flag and shows the totals', async () => {
@@ -66,7 +59,7 @@ it('reset forgets the customer choices, keeps the digital flag and drops an open
   Object.assign(cubit.cartData, { address_id: '31', payment_method: '2', shipment_id: '4', promocode: 'SUMMER' });
   app.server.setLatency(100);
   const open = cubit.calculateLightCartSubTotal(false);
-  cubit.reset();
+  cubit.endSession();
   expect(cubit.cartData).toEqual({ is_digital_product: 'false' });
   expect(cubit.state).toEqual(new CartCalcInitial());
   await open;

@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
 import { logger } from '@/core/utils/logger';
 import type { CartRepo } from '@/features/cart/domain/repositories/cart_repo';
@@ -30,7 +31,7 @@ function digitalText(isDigitalProduct: boolean): string {
  * The app-wide cart totals with the one request map that totals and the order send. Only the
  * answer of the latest calculation is shown.
  */
-export class CartCalcCubit extends Cubit<CartCalcState> {
+export class CartCalcCubit extends Cubit<CartCalcState> implements SessionScoped {
   readonly cartData: Record<string, string> = {};
   /** Moved by every calculation and by `reset`. */
   private generation = 0;
@@ -100,7 +101,7 @@ export class CartCalcCubit extends Cubit<CartCalcState> {
    * At sign-out: one customer's choices (address, payment, shipping, promo code) are not sent for
    * the next, and a calculation still open is dropped. The digital flag is the shop's and stays.
    */
-  reset(): void {
+  endSession(): void {
     this.generation++;
     for (const key of Object.keys(this.cartData)) if (key !== digitalKey) delete this.cartData[key];
     this.emit(new CartCalcInitial());

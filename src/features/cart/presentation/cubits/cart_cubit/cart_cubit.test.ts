@@ -3,7 +3,8 @@ import { setUpDemoApp } from '@/test_utils/demo_app';
 import { recordStates } from '@/test_utils/record_states';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCubit } from './cart_cubit';
-import { CartEmpty, CartError, CartLoaded, CartLoading } from './cart_state';
+import { CartEmpty, CartError, CartLoaded, CartLoading, productTag } from './cart_state';
+import { until } from '@/test_utils/waits';
 
 const app = setUpDemoApp();
 
@@ -51,14 +52,6 @@ const lightFetches = () => app.server.requests.filter((r) => r.path === '/api/v2
 const linesOf = (cubit: CartCubit) => cubit.cartItems.map((i) => [i.id, i.quantity]);
 const idOf = (cubit: CartCubit, productId: string) => cubit.cartItems.find((i) => i.id === productId)?.cartItemId;
 
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 async function signedInCart(): Promise<CartCubit> {
   await SessionToken.set(app.server.demoUserToken());
   const cubit = new CartCubit(new CartRepoImpl(app.api));
@@ -74,31 +67,31 @@ describe('CartCubit changes', () => {
     {
       case: 'an add announces the product, then the cart',
       run: (c: CartCubit) => c.modifyCartItem('1007', '1', 'false'),
-      states: [new CartLoading('1007'), new CartLoaded('1007', updated), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1007')), new CartLoaded(productTag('1007'), updated), new CartLoaded('cart', updated)],
       lines: [['1009', '2'], ['1002', '1'], ['1031', '5'], ['1007', '1']],
     },
     {
       case: 'lowering a line by its id announces the cart only',
       run: (c: CartCubit) => c.modifyCartItem('1009', '1', 'false', idOf(c, '1009')),
-      states: [new CartLoading('1009'), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1009')), new CartLoaded('cart', updated)],
       lines: [['1009', '1'], ['1002', '1'], ['1031', '5']],
     },
     {
       case: 'lowering to 1 a line the server sent without an id is no add',
       run: (c: CartCubit) => c.modifyCartItem('1009', '1', 'false', 'null'),
-      states: [new CartLoading('1009'), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1009')), new CartLoaded('cart', updated)],
       lines: [['1009', '1'], ['1002', '1'], ['1031', '5']],
     },
     {
       case: 'a delete announces the cart only',
       run: (c: CartCubit) => c.deleteCartItem('1002', 'false'),
-      states: [new CartLoading('1002'), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1002')), new CartLoaded('cart', updated)],
       lines: [['1009', '2'], ['1031', '5']],
     },
     {
       case: 'a refused change keeps the lines',
       run: (c: CartCubit) => c.modifyCartItem('1007', '4', 'false'),
-      states: [new CartLoading('1007'), new CartError('Only 3 of this product are left in stock.')],
+      states: [new CartLoading(productTag('1007')), new CartError('Only 3 of this product are left in stock.')],
       lines: [['1009', '2'], ['1002', '1'], ['1031', '5']],
     },
   ])('$case', async ({ run, states, lines }) => {

@@ -1,11 +1,10 @@
-import { Cubit } from '@/core/cubits/cubit';
+import { CartLinesCubit } from '@/core/cubits/cart_lines';
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import type { Failure } from '@/core/errors/faliures';
 import type { Either } from '@/core/utils/either';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import type { CartRepo, CartResult } from '@/features/cart/domain/repositories/cart_repo';
-import { CartEmpty, CartError, CartInitial, CartLoaded, CartLoading, type CartState } from './cart_state';
-
-const fetchingTag = 'Fetching Cart';
+import { CartEmpty, CartError, CartInitial, CartLoaded, CartLoading, kFetchingCart, kWholeCart, productTag, type CartState, type ProductTag } from './cart_state';
 
 /** A product record without an id holds the text "null"; such a product is never sent. */
 function isProductId(productId: string): boolean {
@@ -17,7 +16,7 @@ function isCartItemId(id: string | undefined): boolean {
 }
 
 interface Request {
-  tag: string;
+  tag: typeof kFetchingCart | ProductTag;
   /** The product whose line changes; none for a whole-cart fetch. */
   productId?: string;
   /** An add: quantity "1" without a line id, answered with an extra state for the product. */
@@ -29,7 +28,7 @@ interface Request {
  * The app-wide cart lines and the state of the last cart request. Only the answer of the latest
  * request is shown; a product with a change open takes no second one until its answer is in.
  */
-export class CartCubit extends Cubit<CartState> {
+export class CartCubit extends CartLinesCubit<CartState> implements SessionScoped {
   cartItems: CartEntity[] = [];
   /** Moved by every request and by `clearCart`. */
   private generation = 0;
@@ -54,11 +53,11 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   async getCartLight(): Promise<void> {
-    await this.run({ tag: fetchingTag, send: () => this.cartRepo.getCartLight() });
+    await this.run({ tag: kFetchingCart, send: () => this.cartRepo.getCartLight() });
   }
 
   async getCart(): Promise<void> {
-    await this.run({ tag: fetchingTag, send: () => this.cartRepo.getCart() });
+    await this.run({ tag: kFetchingCart, send: () => this.cartRepo.getCart() });
   }
 
   /**
@@ -88,6 +87,10 @@ export class CartCubit extends Cubit<CartState> {
     this.emit(new CartEmpty());
   }
 
+  endSession(): void {
+    this.clearCart();
+  }
+
   private async change(
     productId: string,
     quantity: string,
@@ -97,7 +100,7 @@ export class CartCubit extends Cubit<CartState> {
   ): Promise<boolean> {
     if (!isProductId(productId) || this.busy.has(productId)) return false;
     return this.run({
-      tag: productId,
+      tag: productTag(productId),
       productId,
       isAdd,
       send: () => this.cartRepo.modifyCartItem(productId, quantity, isDigitalProduct, cartItemId),
@@ -135,8 +138,8 @@ export class CartCubit extends Cubit<CartState> {
       return true;
     }
     this.cartItems = items;
-    if (isAdd && productId !== undefined) this.emit(new CartLoaded(productId, message));
-    this.emit(new CartLoaded('cart', message));
+    if (isAdd && productId !== undefined) this.emit(new CartLoaded(productTag(productId), message));
+    this.emit(new CartLoaded(kWholeCart, message));
     return true;
   }
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { SessionToken } from '@/core/services/session_token';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
 import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
@@ -14,7 +14,6 @@ import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite
 import { FavoriteCubit } from '@/features/favorite/presentation/cubits/favorite_cubit/favorite_cubit';
 import { AddressBookRepoImpl } from '@/features/menu/address/data/repositories/address_book_repo_impl';
 import { AddressBookCubit } from '@/features/menu/address/presentation/cubits/address_book_cubit/address_book_cubit';
-import { endSession } from '@/features/menu/menu_list/presentation/end_session';
 import { CheckoutCubit } from './checkout_cubit';
 import {
   CheckoutError,
@@ -218,7 +217,7 @@ describe('the kept payment page', () => {
       await cart.modifyCartItem(line.id, String(Number(line.quantity) + 1), 'false', line.cartItemId);
     }],
     ['a sign-out', async ({ cubits }: ReturnType<typeof session>) => {
-      endSession(cubits);
+      cubits.endSession();
       cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
       await SessionToken.set(app.server.demoUserToken());
       await cubits.get(CartCubit).getCartLight();

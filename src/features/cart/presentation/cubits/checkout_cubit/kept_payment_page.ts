@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import type { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 
@@ -11,7 +12,7 @@ function linesKey(lines: readonly CartEntity[]): string {
  * sending a second order. Any change of the cart's lines, an emptied cart (a sign-out clears
  * it) and a placed order drop it.
  */
-export class KeptPaymentPage {
+export class KeptPaymentPage implements SessionScoped {
   private kept: { order: string; lines: string; url: string } | undefined;
 
   constructor(private readonly cart: CartCubit) {
@@ -34,5 +35,9 @@ export class KeptPaymentPage {
 
   forget(): void {
     this.kept = undefined;
+  }
+
+  endSession(): void {
+    this.forget();
   }
 }

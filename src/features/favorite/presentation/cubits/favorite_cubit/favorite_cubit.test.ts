@@ -93,7 +93,7 @@ describe('FavoriteCubit', () => {
       toggle = cubit.addFavorite('1012');
     }, 1);
 
-    cubit.clear();
+    cubit.endSession();
     const states = recordStates(cubit);
     await toggle;
 

@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
 import type { FavoriteRepo } from '@/features/favorite/domain/repositories/favorite_repo';
 import { FavoriteButtonLoaded, FavoriteButtonLoading, FavoriteError, FavoriteInitial, type FavoriteMarks, type FavoriteState } from './favorite_state';
@@ -11,7 +12,7 @@ function isProductId(productId: string): boolean {
  * Every heart of the app toggles through here. The value changes only once the server took it;
  * a product with a toggle open takes no second one.
  */
-export class FavoriteCubit extends Cubit<FavoriteState> {
+export class FavoriteCubit extends Cubit<FavoriteState> implements SessionScoped {
   private generation = 0;
 
   constructor(private readonly favoriteRepo: FavoriteRepo) {
@@ -36,7 +37,7 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
   }
 
   /** At sign-out: what one customer's toggles said is forgotten, and answers still open are dropped. */
-  clear(): void {
+  endSession(): void {
     this.generation++;
     this.emit(new FavoriteInitial());
   }

@@ -4,6 +4,7 @@ import { recordStates } from '@/test_utils/record_states';
 import { GiftRegistryRepoImpl } from '@/features/gift_registry/data/repositories/gift_registry_repo_impl';
 import { GiftRegistryCubit } from './gift_registry_cubit';
 import { GiftRegistryError, GiftRegistryInitial, GiftRegistryLoaded, GiftRegistryLoading } from './gift_registry_state';
+import { until } from '@/test_utils/waits';
 
 const app = setUpDemoApp();
 let cubit: GiftRegistryCubit;
@@ -12,14 +13,6 @@ beforeEach(async () => {
   await SessionToken.set(app.server.demoUserToken());
   cubit = new GiftRegistryCubit(new GiftRegistryRepoImpl(app.api));
 });
-
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const product = (id: number) => ({ id, name: `Product ${id}`, price: 100, stock_qty: 5 });
 const items = () => cubit.giftEntity.itemList.map((i) => [i.id, i.product.id, i.quantity]);
@@ -156,7 +149,7 @@ describe('GiftRegistryCubit', () => {
     const fetch = cubit.getGiftRegistry();
     const add = cubit.addRegistryItem('1009');
     await until(() => app.server.requests.length === 3);
-    cubit.reset();
+    cubit.endSession();
     await Promise.all([change, fetch, add]);
     expect(cubit.state).toEqual(new GiftRegistryInitial());
     expect(cubit.giftEntity.itemList).toEqual([]);

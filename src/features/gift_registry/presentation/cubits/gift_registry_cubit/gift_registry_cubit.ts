@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
 import type { Failure } from '@/core/errors/faliures';
 import type { Either } from '@/core/utils/either';
@@ -21,7 +22,7 @@ const itemKey = (itemId: string) => `item:${itemId}`;
 const addressKey = 'address';
 
 /** The signed-in customer's gift registry, for the whole app: the registry page, its address and share pages, and the gift buttons. */
-export class GiftRegistryCubit extends Cubit<GiftRegistryState> {
+export class GiftRegistryCubit extends Cubit<GiftRegistryState> implements SessionScoped {
   /** The registry as last fetched. */
   giftEntity: GiftEntity = GiftEntity.empty;
   /** Moved by every request that answers a registry, and by a reset: only the latest one lands. */
@@ -93,7 +94,7 @@ export class GiftRegistryCubit extends Cubit<GiftRegistryState> {
   }
 
   /** At sign-out and account deletion: nothing of one customer's registry stays for the next. */
-  reset(): void {
+  endSession(): void {
     this.session += 1;
     this.fetches += 1;
     this.running.clear();

@@ -2,28 +2,23 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppCubit } from '@/core/cubits/app_cubits';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { FrontAPIModel } from '@/core/models/front_api_model/front_api_model';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { Prefs } from '@/core/services/shared_preferences_service';
 import { useServerForm } from '@/core/shared/forms/use_server_form';
-import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
-import { AppNavigator } from '@/core/utils/app_navigation';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
 import { Form } from '@/core/widgets/form';
 import { useS } from '@/generated/l10n';
-import { afterDistrict } from '@/features/menu/district_selection/domain/after_district';
 import { CascadingDropDown, type DistrictNode } from '@/features/menu/district_selection/presentation/widgets/cascading_drop_down';
 
-/** The delivery place: the shop's logo, the cascading field and "Set Location". */
-export function CountrySelectionViewBody() {
+/** The delivery place: the shop's logo, the cascading field and "Set Location", which stores the choice and calls `onSaved`. */
+export function CountrySelectionViewBody({ onSaved }: { onSaved: (frontSettings: FrontAPIModel) => void }) {
   const s = useS();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [frontSettings] = useState<FrontAPIModel>(() => DynamicDataService.frontSettings);
-  const userCubit = useAppCubit(UserCubit);
   // The deepest level's choice, filled on save.
   const district = useRef<DistrictNode | undefined>(undefined);
 
@@ -31,8 +26,7 @@ export function CountrySelectionViewBody() {
     // Readable at once: the next page's first request already carries "district-id".
     void Prefs.setString('districtId', district.current?.id ?? '');
     void Prefs.setString('districtName', district.current?.name ?? '');
-    if (afterDistrict(frontSettings, userCubit) === 'sign-in') AppNavigator.replaceAll('SignIn');
-    else AppNavigator.replaceAll('RootNavigator');
+    onSaved(frontSettings);
   };
   const { formKey, submit: setLocation } = useServerForm(onLocation);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
 import { Prefs } from '@/core/services/shared_preferences_service';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import { outsideLinks } from '@/core/platform/outside_links_stand_in';
 import { shareSheet } from '@/core/platform/share_sheet_stand_in';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';

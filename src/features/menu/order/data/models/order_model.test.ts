@@ -1,5 +1,5 @@
 import { failurePath } from '@/test_utils/read_failure';
-import { lineJson, orderJson } from '@/features/menu/order/test/order_fixture';
+import { lineJson, orderJson } from '@/test_utils/fixtures/order_fixture';
 import { OrderModel } from './order_model';
 
 const read = (json: unknown) => OrderModel.fromJson(json).toEntity();

@@ -2,7 +2,7 @@ import { SessionToken } from '@/core/services/session_token';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { recordStates } from '@/test_utils/record_states';
 import { OrderListRepoImpl } from '@/features/menu/order/data/repositories/order_list_repo_impl';
-import { orderJson } from '@/features/menu/order/test/order_fixture';
+import { orderJson } from '@/test_utils/fixtures/order_fixture';
 import { OrderListCubit } from './order_list_cubit';
 
 const app = setUpDemoApp();

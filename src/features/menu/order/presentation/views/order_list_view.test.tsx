@@ -7,9 +7,10 @@ import { renderPageStack, stackRoutes } from '@/test_utils/page_stack';
 import { visibleText } from '@/test_utils/visible_text';
 import { OrderListRepoImpl } from '@/features/menu/order/data/repositories/order_list_repo_impl';
 import { OrderListRepo } from '@/features/menu/order/domain/repositories/order_list_repo';
-import { lineJson, orderJson } from '@/features/menu/order/test/order_fixture';
+import { lineJson, orderJson } from '@/test_utils/fixtures/order_fixture';
 import { OrderDetailsPage } from './order_details_view';
 import { OrderListView } from './order_list_view';
+import { scrollToEnd } from '@/test_utils/scroll';
 
 const app = setUpDemoApp();
 
@@ -29,25 +30,19 @@ function openOrders() {
 }
 
 /** Scrolls the list so that its end stands `gap` pixels below the bottom of the screen. */
-function scrollToEnd(gap: number) {
-  fireEvent.scroll(screen.getByTestId('order-list'), {
-    nativeEvent: { contentOffset: { y: 2000 - 800 - gap }, layoutMeasurement: { height: 800 }, contentSize: { height: 2000 } },
-  });
-}
-
 describe('OrderListView', () => {
   it('asks for the next page once the end is within a pixel, and not again while it loads', async () => {
     openOrders();
     await screen.findAllByRole('button', { name: /^Order Id: / });
-    scrollToEnd(2);
+    scrollToEnd('order-list', 2);
     app.server.setLatency(100);
-    scrollToEnd(0.5);
-    scrollToEnd(0);
+    scrollToEnd('order-list', 0.5);
+    scrollToEnd('order-list', 0);
     await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
     // Page 2 has landed: the next end asks for page 3.
-    scrollToEnd(0);
+    scrollToEnd('order-list', 0);
     await waitFor(() => expect(pageRequests()).toEqual(['1', '2', '3']));
   });
 
@@ -61,7 +56,7 @@ describe('OrderListView', () => {
     await screen.findByRole('button', { name: 'Order Id: 501' });
     expect(screen.queryByText('End of List') !== null).toBe(endOfList);
     app.server.clearRequests();
-    scrollToEnd(0);
+    scrollToEnd('order-list', 0);
     await waitFor(() => expect(pageRequests()).toEqual(next === null ? [] : [next]));
   });
 

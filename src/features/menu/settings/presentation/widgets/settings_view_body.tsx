@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil } from '@/core/utils/color_util';
-import { layoutDirectionOf } from '@/core/utils/direction';
+import { useWebRtl } from '@/core/utils/platform_facts';
 import { Fonts } from '@/core/utils/fonts';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { useS } from '@/generated/l10n';
@@ -23,7 +23,7 @@ export function SettingsViewBody({ onSwitchLanguage }: SettingsViewBodyProps) {
   const accent = theme.colors.tertiary ?? theme.colors.secondary;
   const ink = ColorUtil.toCss(Fonts.headerColor);
   // The browser's switch does not follow the page's direction; Android's does.
-  const mirrored = Platform.OS === 'web' && layoutDirectionOf(s.currLanguageCode) === 'rtl';
+  const mirrored = useWebRtl();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {buildAppbar(s.settings)}

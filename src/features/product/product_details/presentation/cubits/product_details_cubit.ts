@@ -7,6 +7,7 @@ import {
   ProductDetailsInitial,
   ProductDetailsLoaded,
   ProductDetailsLoading,
+  VariantChoice,
   type ProductDetailsState,
 } from './product_details_state';
 
@@ -16,15 +17,12 @@ export function codeOf(value: VariantValueEntity): string {
 }
 
 /**
- * The product of one page and the customer's choice among its variations. A choice emits no
- * state: the looks write it, resolve it with `getVariantValues` and redraw themselves.
+ * The product of one page and the customer's choice among its variations. A choice of a loaded
+ * page emits the loaded state again with it, so the look redraws.
  */
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   productId = '';
-  /** Variant code to the chosen value's id, in the order chosen; never emptied while the page lives. */
-  readonly selectedVariantValues = new Map<string, string>();
-  /** The variation the choice designates (the product itself without variations); null for none. */
-  selectedVariant: ProductEntity | null | undefined;
+  private choice = new VariantChoice(new Map(), undefined);
   private generation = 0;
 
   constructor(private readonly productDetailsRepo: ProductDetailsRepo) {
@@ -42,41 +40,59 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     await this.load();
   }
 
+  /** Variant code to the chosen value's id, in the order chosen; never emptied while the page lives. */
+  get selectedVariantValues(): ReadonlyMap<string, string> {
+    return this.choice.values;
+  }
+
+  /** The variation the choice designates (the product itself without variations); null for none. */
+  get selectedVariant(): ProductEntity | null | undefined {
+    return this.choice.variant;
+  }
+
   /** The first variation is chosen on arrival, with each of its values marked. */
   getVariantIfAny(product: ProductEntity): void {
     const variations = product.variationsProducts ?? [];
     if (variations.length === 0) {
-      this.selectedVariant = product;
+      this.choice = new VariantChoice(this.choice.values, product);
       return;
     }
     const first = variations[0];
-    this.selectedVariant = first;
-    for (const value of first.variantValues ?? []) this.selectedVariantValues.set(codeOf(value), value.id);
+    const values = new Map(this.choice.values);
+    for (const value of first.variantValues ?? []) values.set(codeOf(value), value.id);
+    this.choice = new VariantChoice(values, first);
   }
 
   /** Resolves the choice: the first variation carrying every one of its values as chosen, or none. */
   getVariantValues(product: ProductEntity): void {
-    const chosen = this.selectedVariantValues;
-    const found =
-      chosen.size !== (product.variants?.length ?? 0)
-        ? undefined
-        : (product.variationsProducts ?? []).find((variation) => (variation.variantValues ?? []).every((value) => chosen.get(codeOf(value)) === value.id));
-    this.selectedVariant = found ?? null;
-    logger.log(`Selected Variant: ${found ? found.id : 'null'}`);
+    this.choose(product, this.choice.values);
   }
 
   /** Drop-downs, boxes, images and circles: the value becomes its variant's choice. */
   chooseValue(product: ProductEntity, value: VariantValueEntity): void {
-    this.selectedVariantValues.set(codeOf(value), value.id);
-    this.getVariantValues(product);
+    const values = new Map(this.choice.values);
+    values.set(codeOf(value), value.id);
+    this.choose(product, values);
   }
 
   /** Colour chips: choosing the chosen value again clears its variant's choice. */
   toggleValue(product: ProductEntity, value: VariantValueEntity): void {
     const code = codeOf(value);
-    if (this.selectedVariantValues.get(code) === value.id) this.selectedVariantValues.delete(code);
-    else this.selectedVariantValues.set(code, value.id);
-    this.getVariantValues(product);
+    const values = new Map(this.choice.values);
+    if (values.get(code) === value.id) values.delete(code);
+    else values.set(code, value.id);
+    this.choose(product, values);
+  }
+
+  private choose(product: ProductEntity, chosen: ReadonlyMap<string, string>): void {
+    const found =
+      chosen.size !== (product.variants?.length ?? 0)
+        ? undefined
+        : (product.variationsProducts ?? []).find((variation) => (variation.variantValues ?? []).every((value) => chosen.get(codeOf(value)) === value.id));
+    this.choice = new VariantChoice(chosen, found ?? null);
+    logger.log(`Selected Variant: ${found ? found.id : 'null'}`);
+    const state = this.state;
+    if (state.kind === 'loaded') this.emit(new ProductDetailsLoaded(state.product, this.choice));
   }
 
   isChosen(value: VariantValueEntity): boolean {
@@ -92,6 +108,6 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
       return;
     }
     this.getVariantIfAny(result.value);
-    this.emit(new ProductDetailsLoaded(result.value));
+    this.emit(new ProductDetailsLoaded(result.value, this.choice));
   }
 }

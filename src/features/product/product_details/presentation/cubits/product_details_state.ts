@@ -6,9 +6,22 @@ export class ProductDetailsInitial {
 export class ProductDetailsLoading {
   readonly kind = 'loading' as const;
 }
+/** The customer's choice among the variations: variant code to value id, and what it designates. */
+export class VariantChoice {
+  constructor(
+    /** In the order chosen. */
+    readonly values: ReadonlyMap<string, string>,
+    /** The variation the values designate (the product itself without variations); null for none. */
+    readonly variant: ProductEntity | null | undefined,
+  ) {}
+}
+
 export class ProductDetailsLoaded {
   readonly kind = 'loaded' as const;
-  constructor(readonly product: ProductEntity) {}
+  constructor(
+    readonly product: ProductEntity,
+    readonly choice: VariantChoice,
+  ) {}
 }
 /** Carries nothing: the page shows fixed texts. */
 export class ProductDetailsError {

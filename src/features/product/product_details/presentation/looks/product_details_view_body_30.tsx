@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
@@ -46,7 +45,6 @@ function LoadedPage({ product }: { product: ProductEntity }) {
   const s = useS();
   const theme = useAppTheme();
   const { product: cubit } = useProductPage();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const chosen = cubit.selectedVariant;
   const brand = product.brand;
   const vendor = product.vendor;
@@ -71,7 +69,7 @@ function LoadedPage({ product }: { product: ProductEntity }) {
         </View>
         {brand?.id && brand.id !== 'null' ? <ListLink name={brand.name} query={{ brands: brand.id }} /> : null}
         {(product.variants ?? []).map((variant, i) => (
-          <VariantDropdown key={i} variant={variant} product={product} cubit={cubit} onChosen={redraw} items="name" />
+          <VariantDropdown key={i} variant={variant} product={product} cubit={cubit} items="name" />
         ))}
         <View style={styles.descriptionRow}>
           <Text style={[Fonts.mainTextStyle, styles.heading]}>{s.description}</Text>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
@@ -17,7 +17,7 @@ import { AddToCartButton } from '@/features/product/product_items/presentation/w
 import { ProductBottomBar } from '@/features/product/product_details/presentation/widgets/bottom_bar';
 import { labelValueRows } from '@/features/product/product_details/presentation/widgets/description_text';
 import { DetailsTabBar, type DetailsTab } from '@/features/product/product_details/presentation/widgets/details_tab_bar';
-import { FadeIn } from '@/features/product/product_details/presentation/widgets/fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { GalleryBadge, ImageGallery } from '@/features/product/product_details/presentation/widgets/image_gallery';
 import { badgeText, DummyButton, imagesOf, type LookProps } from '@/features/product/product_details/presentation/widgets/look_parts';
 import { NameAndShareRow } from '@/features/product/product_details/presentation/widgets/name_and_share_row';
@@ -82,13 +82,10 @@ function LoadedPage({ product }: { product: ProductEntity }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { product: cubit, productName } = useProductPage();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const chosen = cubit.selectedVariant;
-  const onChosen = () => {
-    setTab(0);
-    redraw();
-  };
+  // A new choice opens the first tab again.
+  const onChosen = () => setTab(0);
   const tabs = tabsOf31(product, chosen, reviewsEnabled());
   const shown = shownTab31(tabs, tab);
   const labels: Record<TabKey, string> = { description: s.description, measurements: s.productMeasurements, guide: s.fittingSizeGuide, reviews: s.productReviews };

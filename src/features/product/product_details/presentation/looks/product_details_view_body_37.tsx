@@ -1,4 +1,4 @@
-import { Fragment, useReducer, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
@@ -63,7 +63,6 @@ function LoadedPage({ product }: { product: ProductEntity }) {
   const s = useS();
   const theme = useAppTheme();
   const { product: cubit } = useProductPage();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const chosen = cubit.selectedVariant;
   return (
     <CollapsingImagePage
@@ -90,8 +89,8 @@ function LoadedPage({ product }: { product: ProductEntity }) {
         <View style={styles.gap6} />
         <View style={styles.choosers}>
           {(product.variants ?? []).map((variant, i) => {
-            if (variant.type === 'COLORS') return <ColorCircles key={i} variant={variant} product={product} cubit={cubit} onChosen={redraw} />;
-            if (variant.type === 'TEXT') return <TextBoxes key={i} variant={variant} product={product} cubit={cubit} onChosen={redraw} />;
+            if (variant.type === 'COLORS') return <ColorCircles key={i} variant={variant} product={product} cubit={cubit} />;
+            if (variant.type === 'TEXT') return <TextBoxes key={i} variant={variant} product={product} cubit={cubit} />;
             return null;
           })}
         </View>

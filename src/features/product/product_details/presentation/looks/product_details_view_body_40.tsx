@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
@@ -43,7 +43,6 @@ function LoadedPage({ product, extras }: { product: ProductEntity; extras: Extra
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { product: cubit, productName } = useProductPage();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const { tabs, content } = usePanelTabs(product);
   const chosen = cubit.selectedVariant;
@@ -78,7 +77,7 @@ function LoadedPage({ product, extras }: { product: ProductEntity; extras: Extra
               </>
             ) : null}
             <PriceLineView line={priceLine40(chosen)} look="40" />
-            <PanelChoosers product={product} cubit={cubit} onChosen={redraw} />
+            <PanelChoosers product={product} cubit={cubit} />
             <TabsWithContent tabs={tabs} selected={tab} onSelect={setTab} content={content} />
             <View style={styles.gap16} />
           </View>

@@ -6,7 +6,8 @@ import { dialogStack } from '@/core/widgets/custom_dialog';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { stackRoutes } from '@/test_utils/page_stack';
 import { setFrontSettings } from '@/test_utils/render_themed';
-import { loadedPage, productPageCubits, registerProductPageRepos, renderProductPage, setProductPageSettings, signInDemoCustomer } from '@/test_utils/product_page';
+import { loadedPage, productPageCubits, registerProductPageRepos, renderProductPage, setProductPageSettings } from '@/test_utils/product_page';
+import { signIn } from '@/test_utils/sign_in';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 
 const app = setUpDemoApp();
@@ -73,7 +74,7 @@ describe('what every look shares', () => {
   });
 
   it('shows the reviews and a signed-in customer\'s recently viewed products', async () => {
-    signInDemoCustomer(cubits, app.server.demoUserToken());
+    signIn(cubits, app);
     setProductPageSettings('40');
     renderProductPage(cubits, '1001');
     await loadedPage();
@@ -124,7 +125,7 @@ describe('the add bar of looks 40 and 28', () => {
   });
 
   it('offers nothing for a sold-out product', async () => {
-    signInDemoCustomer(cubits, app.server.demoUserToken());
+    signIn(cubits, app);
     setProductPageSettings('40', false);
     renderProductPage(cubits, '1003');
     await loadedPage();
@@ -132,7 +133,7 @@ describe('the add bar of looks 40 and 28', () => {
   });
 
   it('adds one more to a line the cart has, then shows the success and closes the page', async () => {
-    signInDemoCustomer(cubits, app.server.demoUserToken());
+    signIn(cubits, app);
     await cubits.get(CartCubit).getCartLight();
     setProductPageSettings('28', false);
     renderProductPage(cubits, '1002');
@@ -145,7 +146,7 @@ describe('the add bar of looks 40 and 28', () => {
   });
 
   it('shows a refused add and stays open', async () => {
-    signInDemoCustomer(cubits, app.server.demoUserToken());
+    signIn(cubits, app);
     setProductPageSettings('40', false);
     renderProductPage(cubits, '1002');
     await loadedPage();

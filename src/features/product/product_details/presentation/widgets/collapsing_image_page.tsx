@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
@@ -39,7 +40,7 @@ export function CollapsingImagePage({ header, action, children, bottomBar }: Col
         style={styles.page}
         alwaysBounceVertical
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: kUseNativeDriver })}
         contentContainerStyle={styles.content}
       >
         <View style={{ width, height: width }}>{header(width)}</View>

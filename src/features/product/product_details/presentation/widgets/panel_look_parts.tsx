@@ -9,7 +9,7 @@ import { useS } from '@/generated/l10n';
 import type { ProductDetailsCubit } from '@/features/product/product_details/presentation/cubits/product_details_cubit';
 import { descriptionText } from './description_text';
 import { DetailsTabBar, type DetailsTab } from './details_tab_bar';
-import { FadeIn } from './fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { ReviewBlock } from './review_block';
 import { reviewsEnabled } from './reviews_enabled';
 import { ColorChips, VariantDropdown } from './variant_choosers';
@@ -30,7 +30,7 @@ export function TopGradient() {
 }
 
 /** Colour chips and drop-downs, one per variant in order; other kinds of variant offer no choice. */
-export function PanelChoosers({ product, cubit, onChosen }: { product: ProductEntity; cubit: ProductDetailsCubit; onChosen: () => void }) {
+export function PanelChoosers({ product, cubit, onChosen }: { product: ProductEntity; cubit: ProductDetailsCubit; onChosen?: () => void }) {
   const chooser = (variant: VariantEntity, i: number) => {
     if (variant.type === 'COLORS') return <ColorChips key={i} variant={variant} product={product} cubit={cubit} onChosen={onChosen} />;
     if (variant.type === 'TEXT') {

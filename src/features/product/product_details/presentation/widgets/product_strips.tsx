@@ -5,7 +5,7 @@ import { CustomDivider } from '@/core/widgets/custom_divider';
 import { useS } from '@/generated/l10n';
 import { ProductsList } from '@/features/product/products_list/presentation/widgets/products_list';
 import type { ProductStripState } from '@/features/product/product_details/presentation/cubits/product_strip_state';
-import { FadeIn } from './fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { useProductPage } from './product_page_scope';
 
 function Strip({ state, title }: { state: ProductStripState; title: string }) {

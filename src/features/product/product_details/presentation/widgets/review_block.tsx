@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 import { ReviewActionProvider } from '@/features/review/presentation/widgets/review_action_scope';
 import { decimalOf, wholeOf } from '@/features/review/presentation/widgets/review_numbers';
 import { ReviewSection } from '@/features/review/presentation/widgets/review_section';
-import { FadeIn } from './fade_in';
+import { FadeIn } from '@/core/widgets/fade_in';
 import { useProductPage } from './product_page_scope';
 
 /** The reviews of the product while they are loaded; nothing in any other state. */

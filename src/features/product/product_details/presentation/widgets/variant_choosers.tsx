@@ -16,15 +16,15 @@ export interface ChooserProps {
   variant: VariantEntity;
   product: ProductEntity;
   cubit: ProductDetailsCubit;
-  /** Runs after the choice is resolved, so the look redraws. */
-  onChosen: () => void;
+  /** Runs after a choice (a look that opens its first tab again). */
+  onChosen?: () => void;
 }
 
 const valuesOf = (variant: VariantEntity) => variant.values ?? [];
 
-function choose(cubit: ProductDetailsCubit, product: ProductEntity, value: VariantValueEntity, onChosen: () => void): void {
+function choose(cubit: ProductDetailsCubit, product: ProductEntity, value: VariantValueEntity, onChosen: (() => void) | undefined): void {
   cubit.chooseValue(product, value);
-  onChosen();
+  onChosen?.();
 }
 
 function Heading({ text, size = 15 }: { text: string | undefined; size?: number }) {
@@ -43,7 +43,7 @@ export function ColorChips({ variant, product, cubit, onChosen }: ChooserProps) 
           selected={cubit.isChosen(value)}
           onTap={() => {
             cubit.toggleValue(product, value);
-            onChosen();
+            onChosen?.();
           }}
         />
       ))}
@@ -74,7 +74,7 @@ export function VariantDropdown({ variant, product, cubit, onChosen, items }: Ch
         const value = values.find((v) => v.id === id);
         if (!value) return;
         cubit.chooseValue(product, value);
-        onChosen();
+        onChosen?.();
       }}
     />
   );

@@ -1,7 +1,5 @@
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { recordStates } from '@/test_utils/record_states';
-import { ProductListRepoImpl } from '@/features/product/product_list/data/repositories/product_list_repo_impl';
-import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import { ProductFilterRepoImpl } from '@/features/product/product_filter/data/repositories/product_filter_repo_impl';
 import { ProductFilterCubit } from './product_filter_cubit';
 
@@ -10,27 +8,7 @@ const app = setUpDemoApp();
 const newCubit = () => new ProductFilterCubit(new ProductFilterRepoImpl(app.api));
 const answer = (body: unknown) => app.server.setFault('/api/v1/filter-criterias', { status: 200, body: { body } });
 
-async function load(cubit: ProductFilterCubit, list: ProductListCubit) {
-  await cubit.getProductFilters(list.baseQueryParameters, list.filterSelections, list.rangeValues);
-}
-
 describe('ProductFilterCubit', () => {
-  it('works on the very maps of the product list', async () => {
-    const list = new ProductListCubit(new ProductListRepoImpl(app.api));
-    await list.initialProductList({ categories: '1' });
-    const cubit = newCubit();
-    await load(cubit, list);
-
-    expect(cubit.filterSelections).toBe(list.filterSelections);
-    expect(cubit.rangeValues).toBe(list.rangeValues);
-    cubit.filterSelections.brands = ['3'];
-    expect(list.filterSelections.brands).toEqual(['3']);
-
-    cubit.clearFilter();
-    expect(cubit.filterSelections).toEqual({});
-    expect(list.filterSelections).toEqual({ categories: ['1'], brands: ['3'] });
-  });
-
   it.each([
     ['a criterion without items', [{ id: 5, name: 'Size', key: 'size', type: 'CHECKBOX' }], (c: ProductFilterCubit) => c.state.kind === 'loaded' && c.state.filters[0].items === undefined],
     ['ids of any kind as text', [{ id: 5, key: 'k', items: [{ id: 7 }, { name: 'x' }] }], (c: ProductFilterCubit) => c.state.kind === 'loaded' && c.state.filters[0].items?.map((i) => i.id).join() === '7,null'],
@@ -39,7 +17,7 @@ describe('ProductFilterCubit', () => {
     answer(body);
     const cubit = newCubit();
     const states = recordStates(cubit);
-    await cubit.getProductFilters({ categories: '1' }, {}, {});
+    await cubit.getProductFilters({ categories: '1' });
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
     expect(holds(cubit)).toBe(true);
   });
@@ -52,14 +30,14 @@ describe('ProductFilterCubit', () => {
     arrange();
     const cubit = newCubit();
     const states = recordStates(cubit);
-    await cubit.getProductFilters({ categories: '1' }, {}, {});
+    await cubit.getProductFilters({ categories: '1' });
     expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
     const logged = app.logs.some((line) => line.startsWith('Exception in getProductFilters: '));
     expect(logged).toBe(name !== 'a server failure');
   });
 
   it('asks with the search text of a search list', async () => {
-    await newCubit().getProductFilters({ search_key: 'oak table' }, {}, {});
+    await newCubit().getProductFilters({ search_key: 'oak table' });
     const asked = app.server.requests.filter((r) => r.path === '/api/v1/filter-criterias').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
     expect(asked).toEqual([{ search_key: 'oak table' }]);
   });

@@ -6,7 +6,6 @@ import { templateOf } from '@/core/utils/layouts';
 import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import { ProductFilterRepo } from '@/features/product/product_filter/domain/repositories/product_filter_repo';
 import { ProductFilterCubit } from '@/features/product/product_filter/presentation/cubits/product_filter_cubit';
-import { ProductFilterScope } from '@/features/product/product_filter/presentation/cubits/product_filter_scope';
 import { productFilterBodies, type ProductFilterViewBodyProps } from '@/features/product/product_filter/presentation/widgets/product_filter_view_body';
 
 /** The body of the shop's "products_screen_product" look. */
@@ -15,27 +14,19 @@ function ProductFilterBodyLook(props: ProductFilterViewBodyProps) {
   return <Body {...props} />;
 }
 
-/** Hands the filter page's maps (the list's own, changed in place) back to the list and reloads page 1. */
-function applyFilters(list: ProductListCubit, cubit: ProductFilterCubit): void {
-  list.filterSelections = cubit.filterSelections;
-  list.rangeValues = cubit.rangeValues;
-  void list.getProductList();
-}
-
 /** Empties the picks, puts the base query's values back, keeps the sort and reloads page 1. */
-function clearFilters(list: ProductListCubit, cubit: ProductFilterCubit): void {
-  cubit.clearFilter();
+function clearFilters(list: ProductListCubit): void {
   list.clearFilter();
   void list.getProductList();
 }
 
 /**
  * The filter page of the app-wide product list: its criteria for the list's base query, ticked
- * from the list's own maps. Apply and Clear All reload the list from page 1; back reloads nothing.
+ * into the list's query. Apply and Clear All reload the list from page 1; back reloads nothing.
  */
 export function ProductFilterView() {
   const list = useAppCubit(ProductListCubit);
-  const load = (cubit: ProductFilterCubit) => void cubit.getProductFilters(list.baseQueryParameters, list.filterSelections, list.rangeValues);
+  const load = (cubit: ProductFilterCubit) => void cubit.getProductFilters(list.baseQueryParameters);
   const cubit = useScopedCubit(() => {
     const made = new ProductFilterCubit(getIt.get(ProductFilterRepo));
     load(made);
@@ -44,17 +35,16 @@ export function ProductFilterView() {
   const state = useCubitState(cubit);
 
   const apply = () => {
-    applyFilters(list, cubit);
+    // The ticks are in the list already.
+    void list.getProductList();
     AppNavigator.pop();
   };
   const clearAll = () => {
-    clearFilters(list, cubit);
+    clearFilters(list);
     AppNavigator.pop();
   };
 
   return (
-    <ProductFilterScope.Provider value={cubit}>
-      <ProductFilterBodyLook state={state} onApply={apply} onClearAll={clearAll} onRetry={() => load(cubit)} />
-    </ProductFilterScope.Provider>
+    <ProductFilterBodyLook state={state} onApply={apply} onClearAll={clearAll} onRetry={() => load(cubit)} />
   );
 }

@@ -1,7 +1,9 @@
-import { useReducer, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useAppCubit } from '@/core/cubits/app_cubits';
+import { useCubitSelector } from '@/core/cubits/cubit';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import type { FilterEntity } from '@/features/product/product_filter/domain/entities/filter_entity';
-import { useProductFilterCubit } from '@/features/product/product_filter/presentation/cubits/product_filter_scope';
+import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
 import type { FilterOptionsProps } from './filter_options';
 import { CheckBoxList, ColorCheckBoxList } from './filter_options_26';
 import { BoxCheckBoxList, BoxColorCheckBoxList } from './filter_options_37';
@@ -14,9 +16,7 @@ import {
   rangeSummary,
   selectedIds,
   storedRange,
-  storeRange,
   thumbValues,
-  toggleSelection,
 } from './filter_rules';
 
 export interface FilterTileProps {
@@ -34,15 +34,14 @@ interface TileLook {
 }
 
 /**
- * One criterion: ticks and slider moves go straight into the filter screen's maps, which are the
- * product list's own, and the tile redraws from them.
+ * One criterion: ticks and slider moves go to the product list's query at once, and the tile
+ * redraws when its own criterion changes there.
  */
 function FilterTile({ title, filterKey, filter, look }: FilterTileProps & { look: TileLook }) {
-  const cubit = useProductFilterCubit();
+  const list = useAppCubit(ProductListCubit);
   const [expanded, setExpanded] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Read on every draw, not subscribed: the maps change in place.
-  const { filterSelections, rangeValues } = cubit;
+  const filterSelections = useCubitSelector(list, () => list.filterSelections, (a, b) => selectedIds(a, filterKey) === selectedIds(b, filterKey));
+  const rangeValues = useCubitSelector(list, () => list.rangeValues);
   const items = filter.items ?? [];
 
   let summary = '';
@@ -54,10 +53,7 @@ function FilterTile({ title, filterKey, filter, look }: FilterTileProps & { look
       <Options
         items={items}
         isSelected={(id) => isSelected(filterSelections, filterKey, id)}
-        onToggle={(id) => {
-          toggleSelection(filterSelections, filterKey, id);
-          redraw();
-        }}
+        onToggle={(id) => list.toggleFilter(filterKey, id)}
       />
     );
   } else if (filter.type === 'RANGE') {
@@ -71,10 +67,7 @@ function FilterTile({ title, filterKey, filter, look }: FilterTileProps & { look
           bounds={bounds}
           currency={currency}
           values={thumbValues(rangeValues, bounds)}
-          onChange={(low, high) => {
-            storeRange(rangeValues, bounds, low, high);
-            redraw();
-          }}
+          onChange={(low, high) => list.setRange(bounds, low, high)}
         />
       );
     }

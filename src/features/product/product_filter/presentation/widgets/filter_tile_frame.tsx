@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { kUseNativeDriver } from '@/core/utils/platform_facts';
 import Svg, { Path } from 'react-native-svg';
 import { Fonts } from '@/core/utils/fonts';
 import { SkeletonText, useInSkeleton } from '@/core/widgets/skeleton';
@@ -18,7 +19,7 @@ export interface FilterTileFrameProps {
 function useFade(visible: boolean): Animated.Value {
   const [value] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
-    Animated.timing(value, { toValue: visible ? 1 : 0, duration: kMs, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(value, { toValue: visible ? 1 : 0, duration: kMs, easing: Easing.inOut(Easing.ease), useNativeDriver: kUseNativeDriver }).start();
   }, [value, visible]);
   return value;
 }

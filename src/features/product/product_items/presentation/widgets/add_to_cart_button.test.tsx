@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { AppCubits } from '@/core/cubits/app_cubits';
+import { AppCubits } from '@/core/cubits/app_cubits_store';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { ProductModel } from '@/core/models/product_model';
 import { UserRepoImpl } from '@/core/shared/user/data/repositories/user_repo_impl';
-import { UserEntity } from '@/core/shared/user/domain/entities/user_entity';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { dialogStack } from '@/core/widgets/custom_dialog';
 import { setUpDemoApp } from '@/test_utils/demo_app';
@@ -15,6 +14,7 @@ import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { AddToCartButton } from './add_to_cart_button';
+import { signIn } from '@/test_utils/sign_in';
 
 const app = setUpDemoApp();
 
@@ -56,7 +56,7 @@ function ProductPage({ route }: { route: { params: { productId: string; productN
 async function show(list: typeof controls, { signedIn = true, lines }: { signedIn?: boolean; lines?: unknown[] } = {}) {
   controls = list;
   if (signedIn) {
-    cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' }));
+    signIn(cubits, app);
     if (lines) app.server.setFault('/v2/cart/light', { status: 200, body: { body: lines } });
     await cubits.get(CartCubit).getCartLight();
     app.server.setFault('/v2/cart/light', null);
@@ -95,7 +95,7 @@ describe('what the control draws', () => {
 describe('"Add to Cart"', () => {
   it('follows a sign-in made while it is on screen, with no cart state in between', async () => {
     await show([{ product: product({ id: 1007, variants: [] }) }], { signedIn: false });
-    act(() => cubits.get(UserCubit).setUser(UserEntity.fromJson({ token: app.server.demoUserToken(), id: '7', name: 'Mona Hassan' })));
+    act(() => signIn(cubits, app));
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     await waitFor(() => expect(cartPosts()).toHaveLength(1));
     expect(screen.queryByText('Sign In Required')).toBeNull();

@@ -189,7 +189,6 @@ describe('ProductListCubit query', () => {
   it('keeps the sort and the base selection on clearFilter, and reloads only when asked', async () => {
     const cubit = newCubit();
     await cubit.initialProductList({ brands: '5' });
-    const selections = cubit.filterSelections;
     cubit.sortParameters.sort_by = 'name';
     cubit.filterSelections.brands.push('3');
     cubit.rangeValues.price_to = 900;
@@ -197,12 +196,32 @@ describe('ProductListCubit query', () => {
 
     cubit.clearFilter();
     expect(productQueries()).toEqual([]);
-    expect(cubit.filterSelections).toBe(selections);
-    expect(selections).toEqual({ brands: ['5'] });
+    expect(cubit.filterSelections).toEqual({ brands: ['5'] });
     expect(cubit.rangeValues).toEqual({});
 
     await cubit.getProductList();
     expect(productQueries()).toEqual([{ brands: '5', sort_by: 'name', per_page: '15', page: '1' }]);
+  });
+
+  it('counts a tick and a range at once, in a new state, leaving the other criteria as they were', async () => {
+    const cubit = newCubit();
+    await cubit.initialProductList({ categories: '1' });
+    const states = recordStates(cubit);
+    const base = cubit.filterSelections.categories;
+
+    cubit.toggleFilter('brands', '3');
+    cubit.toggleFilter('__proto__', '4');
+    cubit.setRange({ min: 0, max: 5000, lowKey: 'low', highKey: 'high' }, 120.2, 900);
+    expect(states.map((state) => state.kind)).toEqual(['loaded', 'loaded', 'loaded']);
+    expect(new Set(states).size).toBe(3);
+    expect(cubit.filterSelections.categories).toBe(base);
+    expect(Object.getPrototypeOf(cubit.filterSelections)).toBe(Object.prototype);
+    expect(Object.hasOwn(cubit.filterSelections, '__proto__')).toBe(true);
+
+    cubit.toggleFilter('brands', '3');
+    app.server.clearRequests();
+    await cubit.getProductList();
+    expect(productQueries()).toEqual([expect.objectContaining({ categories: '1', brands: '', low: '121.0', high: '900.0', page: '1' })]);
   });
 
   it('shows an empty list for a query without products', async () => {

@@ -1,9 +1,12 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
+import { PagedList } from '@/core/cubits/paged_list';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { Pagination } from '@/core/models/pagination';
 import { logger } from '@/core/utils/logger';
 import { wholeNumber } from '@/core/utils/numbers';
 import type { ProductListRepo, ProductQuery, QueryValue } from '@/features/product/product_list/domain/repositories/product_list_repo';
+import { storeRange, toggleSelection, type RangeBounds } from '@/features/product/product_filter/presentation/widgets/filter_rules';
 import {
   ProductListEmpty,
   ProductListError,
@@ -40,29 +43,30 @@ function totalOf(pagination: Pagination): number {
  * The one product list of the app, shown by every list screen and the search tab: its base query,
  * sort, filters and the pages loaded so far.
  */
-export class ProductListCubit extends Cubit<ProductListState> {
+export class ProductListCubit extends Cubit<ProductListState> implements SessionScoped {
   baseQueryParameters: ProductQuery = {};
-  /** "sort_by" and "order_by" while a sort is chosen; the sort sheet writes into this very map. */
+  /** "sort_by" and "order_by" while a sort is chosen (`chooseSort`). */
   sortParameters: QueryMap = {};
   filterSelections: FilterSelections = {};
   rangeValues: QueryMap = {};
   sortLabel = '';
   filtersCount = 0;
-  productList: ProductEntity[] = [];
   totalProducts = 0;
 
-  private generation = 0;
+  private readonly pages = new PagedList<ProductEntity>();
   /** The query of the first page that the loaded pages extend. */
   private pagedQuery: ProductQuery = {};
-  private pagesLoaded = 0;
 
   constructor(private readonly productListRepo: ProductListRepo) {
     super(new ProductListInitial());
   }
 
   /** A new list for `baseQuery` ("categories", "brands", "collections", "vendor_id" or "search_key"). */
+  get productList(): readonly ProductEntity[] {
+    return this.pages.items;
+  }
+
   async initialProductList(baseQuery: ProductQuery): Promise<void> {
-    const mine = ++this.generation;
     this.emit(new ProductListLoading());
     this.baseQueryParameters = baseQuery;
     this.sortParameters = {};
@@ -70,19 +74,18 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.rangeValues = {};
     this.sortLabel = '';
     seedSelections(this.filterSelections, baseQuery);
-    await this.loadFirstPage(mine, baseQuery);
+    await this.loadFirstPage(baseQuery);
   }
 
   /** Page 1 again, with the base query, the sort, the selections and the ranges. */
   async getProductList(): Promise<void> {
-    const mine = ++this.generation;
     this.emit(new ProductListLoading());
     const query = this.mergedQuery();
     this.filtersCount = Object.keys(query).length - 1;
     const entries = Object.entries(query).map(([key, value]) => `${key}: ${String(value)}`);
     // The query may hold the customer's search text.
     logger.personal(`res: {${entries.join(', ')}}`);
-    await this.loadFirstPage(mine, query);
+    await this.loadFirstPage(query);
   }
 
   /**
@@ -91,30 +94,46 @@ export class ProductListCubit extends Cubit<ProductListState> {
    */
   async getMoreProducts(page: string): Promise<void> {
     const pageNumber = wholeNumber(page);
-    if (this.state.kind !== 'loaded' || pageNumber === undefined || pageNumber <= this.pagesLoaded) return;
-    const mine = ++this.generation;
-    const result = await this.productListRepo.getProductList(this.pagedQuery, page);
-    if (mine !== this.generation) return; // a newer request or a reset owns the list now
-    if (result.isLeft) {
+    if (this.state.kind !== 'loaded' || pageNumber === undefined) return;
+    const query = this.pagedQuery;
+    const outcome = await this.pages.next(pageNumber, () => this.productListRepo.getProductList(query, page), (answer) => answer.products);
+    if (outcome.kind === 'dropped') return; // a newer request or a reset owns the list now
+    if (outcome.kind === 'failed') {
       this.emit(new ProductListError());
       return;
     }
-    const { pagination, products } = result.value;
-    if (products.length === 0) {
+    const { pagination } = outcome.answer;
+    if (outcome.added === 0) {
       // The list ended early: what is shown stays, and paging stops at the pages loaded.
-      const last = String(this.pagesLoaded);
+      const last = String(this.pages.pagesLoaded);
       this.emit(new ProductListLoaded(this.productList, new Pagination({ ...pagination, currentPage: last, lastPage: last })));
       return;
     }
-    this.productList = [...this.productList, ...products];
-    this.pagesLoaded = pageNumber;
     this.totalProducts = totalOf(pagination);
     this.emit(new ProductListLoaded(this.productList, this.countedPages(pagination)));
   }
 
+  /** Its records carry the customer's hearts. */
+  endSession(): void {
+    this.productListInitial();
+  }
+
+  /**
+   * A new sort (none without `sortBy`), labelled `label` on the Sort button, reloads page 1 with
+   * the filters kept; the sort in force does nothing. Answers whether the sort changed.
+   */
+  chooseSort(sortBy: string | undefined, orderBy: string | undefined, label: string): boolean {
+    const sort = this.sortParameters;
+    if (sortBy === undefined ? sort.sort_by === undefined : sort.sort_by === sortBy && sort.order_by === orderBy) return false;
+    this.sortParameters = sortBy === undefined ? {} : { sort_by: sortBy, order_by: orderBy ?? '' };
+    this.sortLabel = sortBy === undefined ? '' : label;
+    void this.getProductList();
+    return true;
+  }
+
   /** Back to no list, everything empty (the search tab when it opens). */
   productListInitial(): void {
-    this.generation++;
+    this.pages.reset();
     this.emit(new ProductListInitial());
     this.baseQueryParameters = {};
     this.sortParameters = {};
@@ -123,16 +142,36 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.sortLabel = '';
     this.filtersCount = 0;
     this.totalProducts = 0;
-    this.productList = [];
     this.pagedQuery = {};
-    this.pagesLoaded = 0;
   }
 
-  /** Drops the filters in place (whoever holds the maps sees them empty) and puts the base values back. */
+  /**
+   * Ticks option `id` of criterion `key`, or unticks its first tick. It counts at once: the next
+   * reload (Apply, a sort) sends it, even when the filter screen is left by back.
+   */
+  toggleFilter(key: string, id: string): void {
+    // New maps, so a tile that selects its criterion sees the change; the lists are copied too.
+    const next = { ...this.filterSelections };
+    if (Object.hasOwn(next, key)) setEntry<QueryValue[]>(next, key, [...next[key]]);
+    toggleSelection(next, key, id);
+    this.filterSelections = next;
+    this.queryChanged();
+  }
+
+  /** Stores both bounds of a slider move on a range criterion; counts at once like a tick. */
+  setRange(bounds: RangeBounds, low: number, high: number): void {
+    const next = { ...this.rangeValues };
+    storeRange(next, bounds, low, high);
+    this.rangeValues = next;
+    this.queryChanged();
+  }
+
+  /** Drops the filters and puts the base values back; the sort stays. */
   clearFilter(): void {
-    for (const key of Object.keys(this.filterSelections)) delete this.filterSelections[key];
-    for (const key of Object.keys(this.rangeValues)) delete this.rangeValues[key];
+    this.filterSelections = {};
+    this.rangeValues = {};
     seedSelections(this.filterSelections, this.baseQueryParameters);
+    this.queryChanged();
   }
 
   /** The selections as comma lists, then the ranges; a number bound keeps one decimal ("5.0"). */
@@ -159,35 +198,53 @@ export class ProductListCubit extends Cubit<ProductListState> {
     return merged;
   }
 
+  /** The same list in a new state object, so whoever selects a part of the query sees it change. */
+  private queryChanged(): void {
+    const state = this.state;
+    switch (state.kind) {
+      case 'initial':
+        this.emit(new ProductListInitial());
+        break;
+      case 'loading':
+        this.emit(new ProductListLoading());
+        break;
+      case 'loaded':
+        this.emit(new ProductListLoaded(state.productList, state.pagination));
+        break;
+      case 'empty':
+        this.emit(new ProductListEmpty());
+        break;
+      case 'error':
+        this.emit(new ProductListError());
+        break;
+    }
+  }
+
   private mergedQuery(): QueryMap {
     return this._mergeMaps(this._mergeMaps(this.baseQueryParameters, this.sortParameters), this.mergeFieldValues());
   }
 
-  private async loadFirstPage(mine: number, query: ProductQuery): Promise<void> {
+  private async loadFirstPage(query: ProductQuery): Promise<void> {
     // A copy: ticks made while it is shown belong to the next reload, not to its later pages.
     const sent = { ...query };
-    const result = await this.productListRepo.getProductList(sent, '1');
-    if (mine !== this.generation) return;
-    if (result.isLeft) {
+    const outcome = await this.pages.first(() => this.productListRepo.getProductList(sent, '1'), (answer) => answer.products);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.emit(new ProductListError());
       return;
     }
-    const { pagination, products } = result.value;
     this.pagedQuery = sent;
-    this.pagesLoaded = 1;
-    if (products.length === 0) {
-      this.productList = [];
+    if (outcome.added === 0) {
       this.emit(new ProductListEmpty());
       return;
     }
-    this.productList = products;
-    this.totalProducts = totalOf(pagination);
-    this.emit(new ProductListLoaded(this.productList, this.countedPages(pagination)));
+    this.totalProducts = totalOf(outcome.answer.pagination);
+    this.emit(new ProductListLoaded(this.productList, this.countedPages(outcome.answer.pagination)));
   }
 
   /** A page record without a readable "current_page" counts the pages loaded, so none is asked for twice. */
   private countedPages(pagination: Pagination): Pagination {
     if (wholeNumber(pagination.currentPage) !== undefined) return pagination;
-    return new Pagination({ ...pagination, currentPage: String(this.pagesLoaded) });
+    return new Pagination({ ...pagination, currentPage: String(this.pages.pagesLoaded) });
   }
 }

@@ -7,12 +7,11 @@ import { useAppCubit } from '@/core/cubits/app_cubits';
 import type { AppRoutes } from '@/core/utils/app_navigation';
 import { templateOf } from '@/core/utils/layouts';
 import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
-import { productListBodies } from '@/features/product/product_list_view/presentation/widgets/product_list_view_body';
+import { ProductListResults } from './product_list_results';
 
 /** The body of the shop's "products_screen" look. */
 function ProductListBodyLook({ title }: { title: string }) {
-  const Body = productListBodies[templateOf('products_screen', 'products_screen')];
-  return <Body title={title} />;
+  return <ProductListResults look={templateOf('products_screen', 'products_screen')} title={title} />;
 }
 
 /**

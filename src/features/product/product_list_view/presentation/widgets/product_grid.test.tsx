@@ -5,7 +5,7 @@ import { SessionToken } from '@/core/services/session_token';
 import { cardCubits } from '@/test_utils/card_cubits';
 import { setUpDemoApp } from '@/test_utils/demo_app';
 import { renderPageStack } from '@/test_utils/page_stack';
-import { signInDemoCustomer } from '@/test_utils/product_page';
+import { signIn } from '@/test_utils/sign_in';
 import { FavoriteRepoImpl } from '@/features/favorite/data/repositories/favorite_repo_impl';
 import { ProductListRepoImpl } from '@/features/product/product_list/data/repositories/product_list_repo_impl';
 import type { ScrollPosition } from './paging_rule';
@@ -53,7 +53,7 @@ describe('a scrolled grid whose cells are recycled', () => {
     const expected = new Map(products.map((p) => [p.name, p.isFavourite]));
 
     const cubits = cardCubits(app.api);
-    signInDemoCustomer(cubits, app.server.demoUserToken());
+    signIn(cubits, app);
     const Grid = () => <ProductGrid look="26" products={products} onPosition={() => {}} />;
     renderPageStack({ DistrictSelection: Grid }, { initial: 'DistrictSelection', cubits });
     app.server.clearRequests();

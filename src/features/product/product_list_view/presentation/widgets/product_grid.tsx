@@ -11,10 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ProductEntity } from '@/core/entities/product_entity';
-import { layoutDirectionOf } from '@/core/utils/direction';
+import { useWebRtl } from '@/core/utils/platform_facts';
 import type { TemplateNumber } from '@/core/utils/layouts';
 import { Skeleton } from '@/core/widgets/skeleton';
-import { useS } from '@/generated/l10n';
 import { productCards, productDummies } from '@/features/product/product_items/presentation/widgets/product_card_looks';
 import type { ScrollPosition } from './paging_rule';
 
@@ -57,8 +56,7 @@ const typeOf = () => 'card';
  */
 export const ProductGrid = memo(function ProductGrid({ look, products, onPosition, footer }: ProductGridProps) {
   const Card = productCards[look];
-  const rtl = layoutDirectionOf(useS().currLanguageCode) === 'rtl';
-  const rtlWeb = Platform.OS === 'web' && rtl;
+  const rtlWeb = useWebRtl();
   const position = useRef<ScrollPosition>({ offset: 0, contentLength: 0, viewportLength: 0 });
   const renderItem = useCallback(
     ({ item }: { item: ProductEntity }) => (

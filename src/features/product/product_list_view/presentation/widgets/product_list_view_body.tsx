@@ -1,7 +1,5 @@
-import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitState } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
 import type { TemplateNumber } from '@/core/utils/layouts';
@@ -9,9 +7,9 @@ import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomLinearProgressIndicator } from '@/core/widgets/app_bars/custom_linear_progress_indicator';
 import { ErrorView, InternetErrorView } from '@/core/widgets/error_view';
 import { useS } from '@/generated/l10n';
-import { ProductListCubit } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
+import type { ProductQuery } from '@/features/product/product_list/domain/repositories/product_list_repo';
 import type { ProductListState } from '@/features/product/product_list/presentation/cubits/product_list_state';
-import { pageNumber, wantsNextPage, type PagingState, type ScrollPosition } from './paging_rule';
+import type { ScrollPosition } from './paging_rule';
 import { ProductGrid, ProductGridLoading } from './product_grid';
 import { appBarActions30, TopBarButtons, TopBarStrip, useAppBarIconColor, type TopBarProps } from './product_list_top_bar';
 import { SortSheet } from './sort_sheet';
@@ -20,6 +18,19 @@ export interface ProductListViewBodyProps {
   title: string;
   /** The search tab's field, drawn above the list; absent on the list screen. */
   searchBar?: ReactNode;
+}
+
+/** What the list's holder gives the body to draw (`ProductListResults` reads it). */
+export interface ProductListContent {
+  state: ProductListState;
+  totalProducts: number;
+  sortLabel: string;
+  sort: ProductQuery;
+  loadingMore: boolean;
+  /** Where the grid stands, after each scroll and each change of its content or window. */
+  onPosition: (position: ScrollPosition) => void;
+  onRetry: () => void;
+  onChooseSort: (sortBy: string | undefined, orderBy: string | undefined, label: string) => boolean;
 }
 
 const kLoadingMore = <CustomLinearProgressIndicator />;
@@ -34,53 +45,23 @@ const topBars = {
   '40': TopBarButtons,
 } satisfies Record<TemplateNumber, ComponentType<TopBarProps> | undefined>;
 
-function pagingOf(state: ProductListState): PagingState {
-  if (state.kind !== 'loaded') return { currentPage: 1, lastPage: 1000, isLoadingMore: false };
-  return { currentPage: pageNumber(state.pagination.currentPage), lastPage: pageNumber(state.pagination.lastPage), isLoadingMore: false };
-}
-
 /**
  * The app-wide product list in one look: skeleton cards while the first page loads, the grid with
  * its count, sort and filter controls, the next page at the very end of the grid, and the empty
  * and error views. Every body on screen draws the one list.
  */
-function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProps & { look: TemplateNumber }) {
+function ProductListViewBody({ look, title, searchBar, list }: ProductListViewBodyProps & { look: TemplateNumber; list: ProductListContent }) {
   const s = useS();
   const theme = useAppTheme();
   const barIcons = useAppBarIconColor();
-  const cubit = useAppCubit(ProductListCubit);
-  const state = useCubitState(cubit);
-  // The list state a later page was asked for from: while it is still the state, the page is on its
-  // way. Any new state (the page, a failure, a reload) ends the footer in the same redraw.
-  const [askedFrom, setAskedFrom] = useState<ProductListState | null>(null);
-  // Scroll events can come faster than redraws: the rule reads the latest at once.
-  const askedFromNow = useRef<ProductListState | null>(null);
+  const { state } = list;
   const [sortOpen, setSortOpen] = useState(false);
-  const isLoadingMore = askedFrom !== null && askedFrom === state;
-
-  const loadMoreProducts = useCallback(
-    (position: ScrollPosition) => {
-      const from = cubit.state;
-      const loaded = pagingOf(from);
-      if (!wantsNextPage(position, { ...loaded, isLoadingMore: askedFromNow.current === from })) return;
-      askedFromNow.current = from;
-      setAskedFrom(from);
-      void cubit.getMoreProducts(String(loaded.currentPage + 1)).finally(() => {
-        // Nothing came of it (no request was sent): the footer goes.
-        if (cubit.state === from && askedFromNow.current === from) {
-          askedFromNow.current = null;
-          setAskedFrom(null);
-        }
-      });
-    },
-    [cubit],
-  );
 
   const openSort = () => setSortOpen(true);
   const openFilters = () => AppNavigator.push('ProductFilter');
   const TopBar = topBars[look];
   const topBar = (count: string | undefined) =>
-    TopBar ? <TopBar count={count} sortLabel={cubit.sortLabel} onSort={openSort} onFilters={openFilters} /> : null;
+    TopBar ? <TopBar count={count} sortLabel={list.sortLabel} onSort={openSort} onFilters={openFilters} /> : null;
 
   let content: ReactNode = null;
   switch (state.kind) {
@@ -97,12 +78,12 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
     case 'loaded':
       content = (
         <>
-          {topBar(s.productFound(String(cubit.totalProducts)))}
+          {topBar(s.productFound(String(list.totalProducts)))}
           <ProductGrid
             look={look}
             products={state.productList}
-            onPosition={loadMoreProducts}
-            footer={isLoadingMore ? kLoadingMore : null}
+            onPosition={list.onPosition}
+            footer={list.loadingMore ? kLoadingMore : null}
           />
         </>
       );
@@ -111,9 +92,7 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
       content = <ErrorView icon="assets/icons/basket_icon.svg" title={s.noProductsFound} />;
       break;
     case 'error':
-      content = (
-        <InternetErrorView onRetry={() => void cubit.getProductList()} />
-      );
+      content = <InternetErrorView onRetry={list.onRetry} />;
       break;
   }
 
@@ -123,14 +102,14 @@ function ProductListViewBody({ look, title, searchBar }: ProductListViewBodyProp
       {buildAppbar(title, { actions })}
       {searchBar !== undefined ? <View style={styles.searchBar}>{searchBar}</View> : null}
       <View style={styles.fill}>{content}</View>
-      <SortSheet cubit={cubit} visible={sortOpen} onClose={() => setSortOpen(false)} />
+      <SortSheet sort={list.sort} onChoose={list.onChooseSort} visible={sortOpen} onClose={() => setSortOpen(false)} />
     </View>
   );
 }
 
 // The six looks differ in their top bar and card, both chosen by the number.
 const bodyOf = (look: TemplateNumber) =>
-  function Body(props: ProductListViewBodyProps) {
+  function Body(props: ProductListViewBodyProps & { list: ProductListContent }) {
     return <ProductListViewBody {...props} look={look} />;
   };
 export const ProductListViewBody26 = bodyOf('26');
@@ -147,7 +126,7 @@ export const productListBodies = {
   '31': ProductListViewBody31,
   '37': ProductListViewBody37,
   '40': ProductListViewBody40,
-} satisfies Record<TemplateNumber, ComponentType<ProductListViewBodyProps>>;
+} satisfies Record<TemplateNumber, ComponentType<ProductListViewBodyProps & { list: ProductListContent }>>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,7 +3,7 @@ import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { Fonts } from '@/core/utils/fonts';
 import { BottomSheet } from '@/core/widgets/bottom_sheet';
 import { useS, type S } from '@/generated/l10n';
-import type { ProductListCubit, QueryMap } from '@/features/product/product_list/presentation/cubits/product_list_cubit';
+import type { ProductQuery } from '@/features/product/product_list/domain/repositories/product_list_repo';
 
 /** The sort orders, in the order shown; "None" removes both keys. */
 const sortOptions = [
@@ -16,39 +16,22 @@ const sortOptions = [
 
 type SortOption = (typeof sortOptions)[number];
 
-function isInForce(option: SortOption, sort: QueryMap): boolean {
+function isInForce(option: SortOption, sort: ProductQuery): boolean {
   if (option.sortBy === undefined) return sort.sort_by === undefined && sort.order_by === undefined;
   return sort.sort_by === option.sortBy && sort.order_by === option.orderBy;
 }
 
-/**
- * Writes the option into the list's own sort map and reloads page 1; the option already in force
- * does nothing. Answers whether the sort changed.
- */
-export function chooseSort(cubit: ProductListCubit, option: SortOption, text: string): boolean {
-  const sort = cubit.sortParameters;
-  if (option.sortBy === undefined ? sort.sort_by === undefined : isInForce(option, sort)) return false;
-  if (option.sortBy === undefined) {
-    delete sort.sort_by;
-    delete sort.order_by;
-    cubit.sortLabel = '';
-  } else {
-    sort.sort_by = option.sortBy;
-    sort.order_by = option.orderBy;
-    cubit.sortLabel = text;
-  }
-  void cubit.getProductList();
-  return true;
-}
-
 export interface SortSheetProps {
-  cubit: ProductListCubit;
+  /** The sort in force ("sort_by" and "order_by", or neither). */
+  sort: ProductQuery;
+  /** Asks for the option's sort (none without `sortBy`); answers whether it changed. */
+  onChoose: (sortBy: string | undefined, orderBy: string | undefined, label: string) => boolean;
   visible: boolean;
   onClose: () => void;
 }
 
-/** The sort sheet of a product list: a choice reloads the list and closes the sheet. */
-export function SortSheet({ cubit, visible, onClose }: SortSheetProps) {
+/** The sort sheet of a product list: a choice that changes the sort closes the sheet. */
+export function SortSheet({ sort, onChoose, visible, onClose }: SortSheetProps) {
   const s = useS();
   const theme = useAppTheme();
   return (
@@ -59,7 +42,7 @@ export function SortSheet({ cubit, visible, onClose }: SortSheetProps) {
       <View accessibilityRole="radiogroup">
         {sortOptions.map((option) => {
           const text = option.text(s);
-          const selected = isInForce(option, cubit.sortParameters);
+          const selected = isInForce(option, sort);
           return (
             <Pressable
               key={text}
@@ -67,7 +50,7 @@ export function SortSheet({ cubit, visible, onClose }: SortSheetProps) {
               accessibilityLabel={text}
               accessibilityState={{ checked: selected }}
               onPress={() => {
-                if (chooseSort(cubit, option, text)) onClose();
+                if (onChoose(option.sortBy, option.orderBy, text)) onClose();
               }}
               style={[styles.option, selected && { backgroundColor: theme.colors.primary }]}
             >

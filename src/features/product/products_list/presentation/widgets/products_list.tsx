@@ -55,13 +55,6 @@ function ProductsStrip({ products, title, look }: ProductsListProps & { look: Te
   );
 }
 
-export const ProductsList26 = (props: ProductsListProps) => <ProductsStrip {...props} look="26" />;
-export const ProductsList28 = (props: ProductsListProps) => <ProductsStrip {...props} look="28" />;
-export const ProductsList30 = (props: ProductsListProps) => <ProductsStrip {...props} look="30" />;
-export const ProductsList31 = (props: ProductsListProps) => <ProductsStrip {...props} look="31" />;
-export const ProductsList37 = (props: ProductsListProps) => <ProductsStrip {...props} look="37" />;
-export const ProductsList40 = (props: ProductsListProps) => <ProductsStrip {...props} look="40" />;
-
 /** The strip in the look of the home page's product collections. */
 export function ProductsList(props: ProductsListProps) {
   return <ProductsStrip {...props} look={templateOf('home_screen', 'home_screen_collection_product')} />;

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/cubits/cubit';
+import { PagedList } from '@/core/cubits/paged_list';
 import type { Pagination } from '@/core/models/pagination';
-import { ReviewEntity } from '@/features/review/domain/entities/review_entity';
+import { ReviewEntity, type ReviewItemEntity } from '@/features/review/domain/entities/review_entity';
 import type { ReviewRepo } from '@/features/review/domain/repositories/review_repo';
 import { ReviewError, ReviewInitial, ReviewLoaded, ReviewLoading, type ReviewState } from './review_state';
 
@@ -18,6 +19,7 @@ function pageSizeOf(text: string): number {
 export class ReviewCubit extends Cubit<ReviewState> {
   reviews: ReviewEntity | undefined;
   private pagination: Pagination | undefined;
+  private readonly pages = new PagedList<ReviewItemEntity>();
   /** Moved by every load that replaces the whole list. */
   private listGeneration = 0;
   /** The latest reload of each page, by page number. */
@@ -40,19 +42,21 @@ export class ReviewCubit extends Cubit<ReviewState> {
 
   /** Reads a further page of 15 and appends it; the statistics stay those of the first load. */
   async getMoreReviews(productId: string, page: string): Promise<void> {
-    const list = this.listGeneration;
-    const result = await this.reviewRepo.getProductReviews(productId, morePageSize, page);
-    if (list !== this.listGeneration) return;
-    if (result.isLeft) {
-      this.emit(new ReviewError(result.value.message));
+    const outcome = await this.pages.next(
+      Number(page),
+      () => this.reviewRepo.getProductReviews(productId, morePageSize, page),
+      (answer) => answer.reviews.reviews,
+    );
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
+      this.emit(new ReviewError(outcome.failure.message));
       return;
     }
-    const held = this.reviews;
-    const more = result.value.reviews;
-    const appended = held === undefined ? more : new ReviewEntity({ ...held, reviews: [...held.reviews, ...more.reviews] });
+    const held = this.reviews ?? outcome.answer.reviews;
+    const appended = new ReviewEntity({ ...held, reviews: [...this.pages.items] });
     this.reviews = appended;
-    this.pagination = result.value.pagination;
-    this.emit(new ReviewLoaded(appended, result.value.pagination));
+    this.pagination = outcome.answer.pagination;
+    this.emit(new ReviewLoaded(appended, outcome.answer.pagination));
   }
 
   /**
@@ -80,20 +84,21 @@ export class ReviewCubit extends Cubit<ReviewState> {
     const entries = [...current.reviews];
     entries.splice(start, Math.min(size, Math.max(0, entries.length - start)), ...result.value.reviews.reviews);
     this.reviews = new ReviewEntity({ ...current, reviews: entries });
+    this.pages.replace(entries);
     this.emit(new ReviewLoaded(this.reviews, this.pagination ?? result.value.pagination));
   }
 
   private async replaceAll(productId: string, perPage: string, page: string): Promise<void> {
-    const mine = ++this.listGeneration;
+    ++this.listGeneration;
     this.pageReloads.clear();
-    const result = await this.reviewRepo.getProductReviews(productId, perPage, page);
-    if (mine !== this.listGeneration) return; // a newer load owns the list now
-    if (result.isLeft) {
-      this.emit(new ReviewError(result.value.message));
+    const outcome = await this.pages.first(() => this.reviewRepo.getProductReviews(productId, perPage, page), (answer) => answer.reviews.reviews);
+    if (outcome.kind === 'dropped') return; // a newer load owns the list now
+    if (outcome.kind === 'failed') {
+      this.emit(new ReviewError(outcome.failure.message));
       return;
     }
-    this.reviews = result.value.reviews;
-    this.pagination = result.value.pagination;
-    this.emit(new ReviewLoaded(result.value.reviews, result.value.pagination));
+    this.reviews = outcome.answer.reviews;
+    this.pagination = outcome.answer.pagination;
+    this.emit(new ReviewLoaded(outcome.answer.reviews, outcome.answer.pagination));
   }
 }

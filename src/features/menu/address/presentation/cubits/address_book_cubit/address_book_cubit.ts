@@ -1,3 +1,4 @@
+import type { SessionScoped } from '@/core/cubits/session_scoped';
 import { Cubit } from '@/core/cubits/cubit';
 import { Prefs } from '@/core/services/shared_preferences_service';
 import { decodeAddressBook, encodeAddressBook } from '@/core/entities/address_entity';
@@ -13,7 +14,7 @@ import {
 const storedKey = 'addressBook';
 
 /** The signed-in customer's saved addresses, for the whole app. */
-export class AddressBookCubit extends Cubit<AddressBookState> {
+export class AddressBookCubit extends Cubit<AddressBookState> implements SessionScoped {
   // Moved by every fetch and by sign-out: only the latest answer of the current session lands.
   private generation = 0;
 
@@ -56,7 +57,7 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
   }
 
   /** At sign-out: nothing of one customer's book stays for the next. */
-  clear(): void {
+  endSession(): void {
     this.generation += 1;
     this.emit(new AddressBookLoading());
   }

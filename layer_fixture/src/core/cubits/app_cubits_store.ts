@@ -1,0 +1,2 @@
+// allowed: the composing class itself.
+export class AppCubits {}

@@ -1,0 +1,2 @@
+// allowed: a state holder.
+export class AddressBookCubit {}

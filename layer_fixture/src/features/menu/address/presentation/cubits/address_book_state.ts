@@ -1,0 +1,2 @@
+// allowed: a state file.
+export type AddressBookState = 'loading' | 'loaded';
