@@ -171,7 +171,7 @@ async function favouriteAndRemove(ctx: JourneyContext, lang: Lang): Promise<void
   const sections = await openHomeSections(page, lang);
   const table = productCard(sections, t.table);
   await table.getByRole('button', { name: t.heart, exact: true }).click();
-  await table.locator('[aria-selected="true"]').waitFor({ timeout });
+  await table.locator('[aria-pressed="true"]').waitFor({ timeout });
 
   // The sections are the Home tab's: the Favorites tab is beside it.
   await topScreen(page).getByRole('tab', { name: t.favoritesTab, exact: true }).click();

@@ -88,7 +88,7 @@ export const journeys: Journey[] = [
       ctx.server.clearRequests();
       const heart = card(screen, t.table).getByRole('button', { name: t.favorites, exact: true });
       await heart.click();
-      await card(screen, t.table).locator('[aria-selected="true"]').waitFor({ timeout });
+      await card(screen, t.table).locator('[aria-pressed="true"]').waitFor({ timeout });
       // Filled only once the server took it.
       const sent = apiRequests(ctx.server).filter((r) => r.path === '/api/v1/users/favorites').map((r) => r.method);
       if (sent.join() !== 'POST') throw new Error(`the heart sent ${sent.join() || 'nothing'}`);

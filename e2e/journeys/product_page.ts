@@ -60,7 +60,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function selected(button: Locator): Promise<void> {
-  await button.and(button.page().locator('[aria-selected="true"]')).waitFor({ timeout });
+  await button.and(button.page().locator('[aria-pressed="true"]')).waitFor({ timeout });
 }
 
 export const journeys: Journey[] = [

@@ -79,7 +79,7 @@ function FavoriteHeart({ isFavorite, productId, look }: FavoriteButtonProps & { 
       accessibilityRole="button"
       accessibilityLabel={s.favorites}
       // aria props: the web build drops accessibilityState.
-      aria-selected={shown}
+      aria-pressed={shown}
       aria-busy={busy}
       aria-disabled={busy}
       disabled={busy}

@@ -31,7 +31,7 @@ function VoteButton({ look, given, busy, onVote }: { look: VoteLook; given: bool
       accessibilityRole="button"
       accessibilityLabel={look.label}
       accessibilityState={{ selected: given, busy, disabled: busy }}
-      aria-selected={given}
+      aria-pressed={given}
       aria-busy={busy}
       disabled={busy}
       onPress={() => {

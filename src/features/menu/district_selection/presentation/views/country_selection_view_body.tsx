@@ -13,6 +13,7 @@ import { AppNavigator } from '@/core/utils/app_navigation';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
 import { Form } from '@/core/widgets/form';
+import { Tenant } from '@/core/utils/tenant';
 import { useS } from '@/generated/l10n';
 import { afterDistrict } from '@/features/menu/district_selection/domain/after_district';
 import { CascadingDropDown, type DistrictNode } from '@/features/menu/district_selection/presentation/widgets/cascading_drop_down';
@@ -45,6 +46,7 @@ export function CountrySelectionViewBody() {
             source={{ uri: frontSettings.logo }}
             contentFit="contain"
             style={[styles.logo, { width: width / 2, height: height / 10 }]}
+            alt={Tenant.get().kAppName}
             accessibilityIgnoresInvertColors
           />
         ) : null}
