@@ -56,7 +56,8 @@ const texts = {
     privacy: 'Privacy Policy',
     writeReview: 'Write a Review',
     rating: '39 Reviews',
-    categoriesTab: 'Categories',
+    categories: 'Categories',
+    viewAll: 'View All',
   },
   ar: {
     signIn: 'تسجيل الدخول',
@@ -108,7 +109,8 @@ const texts = {
     privacy: 'سياسة الخصوصية',
     writeReview: 'كتابة تقييم',
     rating: '39 تقييم',
-    categoriesTab: 'التصنيفات',
+    categories: 'التصنيفات',
+    viewAll: 'المزيد',
   },
 } as const;
 
@@ -218,21 +220,24 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   for (let i = 0; i < 3; i++) await back(s);
   await expectShell(page);
 
-  await topScreen(page).getByRole('tab', { name: t.categoriesTab }).click();
+  const categoriesHeader = topScreen(page).getByTestId('home-sections').getByText(t.categories, { exact: true }).first().locator('xpath=..');
+  await push(page, categoriesHeader.getByRole('button', { name: t.viewAll, exact: true }));
   await audit(s, 'categories', button(s, t.living));
+  await back(s);
   await topScreen(page).getByRole('tab', { name: t.search }).click();
   await audit(s, 'search', topScreen(page).getByLabel(t.searchField, { exact: true }));
   await topScreen(page).getByLabel(t.searchField, { exact: true }).click();
   await page.keyboard.type(t.typed, { delay: 60 });
   await audit(s, 'search_suggestions', button(s, t.suggestion));
 
-  await page.getByRole('tab', { name: t.cart }).click();
+  await page.getByRole('tab', { name: new RegExp(`^${t.cart}`) }).click();
   await audit(s, 'cart', topScreen(page).getByTestId('cart-sub-total'));
   const checkout = await push(page, button(s, t.checkout));
   await audit(s, 'checkout', checkout.getByRole('radio', { name: t.card, exact: true }));
   await push(page, button(s, t.choose));
-  await audit(s, 'address_picker', button(s, t.home));
-  await button(s, t.home).click();
+  const homeRow = topScreen(page).getByRole('button', { name: new RegExp(`^${t.home}, `) });
+  await audit(s, 'address_picker', homeRow);
+  await homeRow.click();
   await push(page, button(s, t.save));
   await button(s, t.change).waitFor({ timeout });
   await topScreen(page).getByRole('radio', { name: t.bosta, exact: true }).click();
@@ -250,8 +255,8 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await openMenu(s);
   await audit(s, 'menu_26');
   await push(page, button(s, t.orders));
-  await audit(s, 'orders', topScreen(page).getByRole('button', { name: /^(Order Id|رقم الطلب)/ }));
-  await push(page, topScreen(page).getByRole('button', { name: /^(Order Id|رقم الطلب)/ }));
+  await audit(s, 'orders', topScreen(page).getByRole('button', { name: /^(ID|الرقم) \d+, / }));
+  await push(page, topScreen(page).getByRole('button', { name: /^(ID|الرقم) \d+, / }));
   await audit(s, 'order_details', topScreen(page).getByRole('heading', { name: t.orderDetails }));
   await back(s);
   await back(s);

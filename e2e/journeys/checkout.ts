@@ -36,7 +36,7 @@ const texts = {
     lamp: 'Reading floor lamp',
     profileTab: 'Profile',
     myOrders: 'My Orders',
-    orderId: 'Order Id: ',
+    orderId: 'ID ',
     orderDetails: 'Order Details',
   },
   ar: {
@@ -71,7 +71,7 @@ const texts = {
     lamp: 'أباجورة أرضية للقراءة',
     profileTab: 'الملف الشخصي',
     myOrders: 'طلباتي',
-    orderId: 'رقم الطلب: ',
+    orderId: 'الرقم ',
     orderDetails: 'تفاصيل الطلب',
   },
 } as const;
@@ -141,7 +141,8 @@ async function loaded(road: Road, target: Locator): Promise<void> {
 }
 
 function cartTab(road: Road): Locator {
-  return road.page.getByRole('tab', { name: road.t.cart, exact: true });
+  // Named with the count its badge shows.
+  return road.page.getByRole('tab', { name: new RegExp(`^${road.t.cart}( \\d+)?$`) });
 }
 
 /** Home tab, a category, a product, added to the cart, and back to the tabs. */
@@ -229,7 +230,7 @@ async function readyCheckout(road: Road, cart: Locator): Promise<Locator> {
   const checkout = await tapToPush(page, cart.getByRole('button', { name: t.checkout, exact: true }));
   await loaded(road, checkout.getByRole('radio', { name: t.card, exact: true }));
   const picker = await tapToPush(page, checkout.getByRole('button', { name: t.choose, exact: true }));
-  await picker.getByRole('button', { name: t.home, exact: true }).click();
+  await picker.getByRole('button', { name: new RegExp(`^${t.home}, `) }).click();
   const before = await currentTop(page);
   await picker.getByRole('button', { name: t.save, exact: true }).click();
   await waitForNewTop(page, before);
@@ -284,10 +285,10 @@ async function orderInHistory(road: Road): Promise<void> {
   const id = await newestOrderId(road.ctx);
   await page.getByRole('tab', { name: t.profileTab, exact: true }).click();
   const orders = await tapToPush(page, topScreen(page).getByRole('button', { name: t.myOrders, exact: true }));
-  const first = orders.getByRole('button', { name: t.orderId }).first();
+  const first = orders.getByRole('button', { name: new RegExp(`^${t.orderId}\\d+, `) }).first();
   await loaded(road, first);
   const label = await first.getAttribute('aria-label');
-  if (label !== `${t.orderId}${id}`) throw new Error(`the first order of the list is "${label}", not the order ${id} just placed`);
+  if (!label?.startsWith(`${t.orderId}${id}, `)) throw new Error(`the first order of the list is "${label}", not the order ${id} just placed`);
   await shot(road, '10_orders');
   const details = await tapToPush(page, first);
   await details.getByRole('heading', { name: t.orderDetails, exact: true }).waitFor({ timeout });

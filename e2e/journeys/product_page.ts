@@ -90,11 +90,11 @@ export const journeys: Journey[] = [
       await product.getByRole('button', { name: 'Terracotta', exact: true }).click();
       await selected(product.getByRole('button', { name: 'Terracotta', exact: true }));
       // The drop-down of sizes: the larger one.
-      await product.getByRole('button', { name: 'Size', exact: true }).click();
+      await product.getByRole('button', { name: /^Size(, .*)?$/ }).click();
       await page.getByRole('menuitem', { name: 'Large', exact: true }).click();
       // Terracotta in large is sold out.
       await topScreen(page).getByTestId('product-bottom-bar').getByRole('button', { name: 'Out of Stock', exact: true }).waitFor({ timeout });
-      await product.getByRole('button', { name: 'Size', exact: true }).click();
+      await product.getByRole('button', { name: /^Size(, .*)?$/ }).click();
       await page.getByRole('menuitem', { name: 'Small', exact: true }).click();
       await settled(page);
       await ctx.screenshot(page, 'product_page_variant_chosen_en');

@@ -58,7 +58,7 @@ function LoadingImage({ url, fit, radius, testID }: { url: string; fit: 'contain
           transition={150}
           accessible={false}
           // The box carries the name (or none, when the picture only decorates): the picture itself stays silent.
-          alt=""
+          accessibilityLabel=""
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}

@@ -17,6 +17,8 @@ export interface KitLabels {
   share: string;
   like: string;
   dislike: string;
+  /** The shade behind a dialog, which closes it. */
+  closeDialog: string;
 }
 
 const kitLabelTable = {
@@ -32,6 +34,7 @@ const kitLabelTable = {
     share: 'Share',
     like: 'Like',
     dislike: 'Dislike',
+    closeDialog: 'Close',
   },
   ar: {
     back: 'رجوع',
@@ -45,6 +48,7 @@ const kitLabelTable = {
     share: 'مشاركة',
     like: 'أعجبني',
     dislike: 'لم يعجبني',
+    closeDialog: 'إغلاق',
   },
 } as const satisfies Record<'en' | 'ar', KitLabels>;
 

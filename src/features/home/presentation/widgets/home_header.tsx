@@ -35,7 +35,7 @@ function Logo({ size }: { size: HeaderLook['logo'] }) {
   const name = Tenant.get().kAppName;
   return (
     <View style={[styles.logo, size]} accessible accessibilityRole="image" accessibilityLabel={name}>
-      {url ? <ExpoImage source={{ uri: url }} contentFit="contain" cachePolicy="memory-disk" style={styles.grow} alt="" /> : null}
+      {url ? <ExpoImage source={{ uri: url }} contentFit="contain" cachePolicy="memory-disk" style={styles.grow} accessibilityLabel="" /> : null}
       {own !== undefined ? <Image source={own} resizeMode="contain" style={styles.ownLogo} /> : null}
     </View>
   );

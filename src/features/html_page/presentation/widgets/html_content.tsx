@@ -55,7 +55,7 @@ const HtmlImage: CustomBlockRenderer = ({ tnode }) => {
     <Image
       source={{ uri: src }}
       // A picture the page gives no text for only decorates it.
-      alt={alt ?? ''}
+      accessibilityLabel={alt ?? ''}
       cachePolicy="memory-disk"
       contentFit="contain"
       style={[styles.image, { aspectRatio: ratio ?? 16 / 9 }]}

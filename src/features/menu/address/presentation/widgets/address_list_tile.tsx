@@ -30,9 +30,11 @@ export function AddressListTile({ title, subtitle, onTap, isLast, trailing, sele
     <View style={{ backgroundColor: theme.colors.surface }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
+        // Read out as shown: the name, then the address.
+        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
         accessibilityState={selected === undefined ? undefined : { selected }}
+        // The web build drops accessibilityState.
+        aria-pressed={selected}
         onPress={onTap}
         style={styles.row}
       >

@@ -46,7 +46,7 @@ export function CountrySelectionViewBody() {
             source={{ uri: frontSettings.logo }}
             contentFit="contain"
             style={[styles.logo, { width: width / 2, height: height / 10 }]}
-            alt={Tenant.get().kAppName}
+            accessibilityLabel={Tenant.get().kAppName}
             accessibilityIgnoresInvertColors
           />
         ) : null}

@@ -38,7 +38,8 @@ export function OrderItem({ order, frontSettings, onTap }: OrderItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={s.orderID(order.id)}
+      // Read out as shown: every row's label and value.
+      accessibilityLabel={rows.map((row) => `${row.label} ${row.value}`).join(', ')}
       onPress={onTap}
       android_ripple={{ color: theme.colors.primary }}
       style={[styles.card, { borderColor: ColorUtil.toCss(kAccentColor), backgroundColor: theme.colors.surface }]}
