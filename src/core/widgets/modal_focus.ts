@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 const focusable = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -29,7 +29,9 @@ function tabbable(dialog: HTMLElement): HTMLElement[] {
  */
 export function useModalFocus(onEscape: () => void): (node: View | null) => (() => void) | undefined {
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   // A callback ref: a dialog drawn through a portal attaches after its host's effects have run.
   return useCallback((node: View | null) => {
     if (Platform.OS !== 'web' || typeof document === 'undefined' || !node) return undefined;

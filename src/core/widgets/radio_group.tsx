@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutDirectionOf } from '@/core/utils/direction';
 import { useS } from '@/generated/l10n';
@@ -37,7 +37,7 @@ export interface RadioGroupProps {
  */
 export function RadioGroup({ name, chosen, style, children }: RadioGroupProps) {
   const rtl = layoutDirectionOf(useS().currLanguageCode) === 'rtl';
-  const options = useRef(new Map<number, RefObject<View | null>>()).current;
+  const [options] = useState(() => new Map<number, RefObject<View | null>>());
   const move = (from: number, by: 1 | -1) => {
     const count = options.size;
     if (count === 0) return;
