@@ -16,12 +16,16 @@ export interface Finding {
 
 interface Violation {
   id: string;
-  nodes: { impact: string | null; target: string[]; html: string }[];
+  nodes: { impact: string | null; target: string[]; html: string; contrast?: string }[];
 }
 
 // Kept as text: the page must not see the helpers the TypeScript loader wraps functions in.
 const runAxe = `window.axe.run(document, { resultTypes: ['violations'] }).then((r) =>
-  r.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ impact: n.impact, target: n.target.map(String), html: n.html })) })))`;
+  r.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => {
+    const data = n.any.map((c) => c.data).find((d) => d && d.contrastRatio);
+    const contrast = data ? data.fgColor + ' on ' + data.bgColor + ' ' + data.contrastRatio + ':1' : undefined;
+    return { impact: n.impact, target: n.target.map(String), html: n.html, contrast };
+  }) })))`;
 
 /** What the sweep found: critical and serious findings fail it; moderate ones are counted per screen. */
 export class AxeTally {
@@ -36,7 +40,8 @@ export class AxeTally {
       for (const node of v.nodes) {
         const impact = node.impact ?? 'minor';
         if (impact === 'critical' || impact === 'serious') {
-          this.failing.push({ rule: v.id, impact, target: node.target.join(' '), html: node.html.slice(0, 200), screen, lang });
+          const html = node.contrast ? `${node.contrast}  ${node.html.slice(0, 160)}` : node.html.slice(0, 200);
+          this.failing.push({ rule: v.id, impact, target: node.target.join(' '), html, screen, lang });
         } else if (impact === 'moderate') {
           moderate += 1;
         }

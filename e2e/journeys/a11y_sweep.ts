@@ -235,7 +235,7 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   const checkout = await push(page, button(s, t.checkout));
   await audit(s, 'checkout', checkout.getByRole('radio', { name: t.card, exact: true }));
   await push(page, button(s, t.choose));
-  const homeRow = topScreen(page).getByRole('button', { name: new RegExp(`^${t.home}, `) });
+  const homeRow = topScreen(page).getByRole('button', { name: new RegExp(`^${t.home} `) });
   await audit(s, 'address_picker', homeRow);
   await homeRow.click();
   await push(page, button(s, t.save));
@@ -255,8 +255,8 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await openMenu(s);
   await audit(s, 'menu_26');
   await push(page, button(s, t.orders));
-  await audit(s, 'orders', topScreen(page).getByRole('button', { name: /^(ID|الرقم) \d+, / }));
-  await push(page, topScreen(page).getByRole('button', { name: /^(ID|الرقم) \d+, / }));
+  await audit(s, 'orders', topScreen(page).getByRole('button', { name: /^(ID|الرقم) \d+ / }));
+  await push(page, topScreen(page).getByRole('button', { name: /^(ID|الرقم) \d+ / }));
   await audit(s, 'order_details', topScreen(page).getByRole('heading', { name: t.orderDetails }));
   await back(s);
   await back(s);
@@ -284,8 +284,9 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
 
   await topScreen(page).getByRole('tab').nth(0).click();
   await push(page, topScreen(page).getByTestId('home-sections').getByRole('button', { name: t.journal, exact: true }));
-  await audit(s, 'blog_list', button(s, t.article));
-  await push(page, button(s, t.article));
+  const article = topScreen(page).getByRole('button', { name: t.article });
+  await audit(s, 'blog_list', article);
+  await push(page, article);
   await audit(s, 'article', topScreen(page).getByRole('heading', { name: t.article }));
 }
 

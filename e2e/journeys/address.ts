@@ -164,7 +164,7 @@ export const journeys: Journey[] = [
       await header(page, t.addressBook);
       await expectText(page, '5 Nile St., Degla');
 
-      await top.getByRole('button', { name: /^Villa, / }).click();
+      await top.getByRole('button', { name: /^Villa / }).click();
       await header(page, 'Edit Address');
       await top.getByLabel('Address name', { exact: true }).fill('Villa Nile');
       await untilStill(top);
@@ -173,12 +173,12 @@ export const journeys: Journey[] = [
       await expectMessage(page, 'Address Updated Successfully');
       await expectText(page, 'Villa Nile');
 
-      await top.getByRole('button', { name: /^Office, / }).click();
+      await top.getByRole('button', { name: /^Office / }).click();
       await header(page, 'Edit Address');
       await top.getByRole('button', { name: 'Delete', exact: true }).click();
       await expectMessage(page, 'Address Deleted Successfully');
       await header(page, t.addressBook);
-      await top.getByRole('button', { name: /^Office, / }).waitFor({ state: 'detached', timeout });
+      await top.getByRole('button', { name: /^Office / }).waitFor({ state: 'detached', timeout });
       await ctx.screenshot(page, 'address_book_changed_en');
 
       // The JSON content type goes on every call, bodiless GET and DELETE included.

@@ -230,7 +230,7 @@ async function readyCheckout(road: Road, cart: Locator): Promise<Locator> {
   const checkout = await tapToPush(page, cart.getByRole('button', { name: t.checkout, exact: true }));
   await loaded(road, checkout.getByRole('radio', { name: t.card, exact: true }));
   const picker = await tapToPush(page, checkout.getByRole('button', { name: t.choose, exact: true }));
-  await picker.getByRole('button', { name: new RegExp(`^${t.home}, `) }).click();
+  await picker.getByRole('button', { name: new RegExp(`^${t.home} `) }).click();
   const before = await currentTop(page);
   await picker.getByRole('button', { name: t.save, exact: true }).click();
   await waitForNewTop(page, before);
@@ -285,10 +285,11 @@ async function orderInHistory(road: Road): Promise<void> {
   const id = await newestOrderId(road.ctx);
   await page.getByRole('tab', { name: t.profileTab, exact: true }).click();
   const orders = await tapToPush(page, topScreen(page).getByRole('button', { name: t.myOrders, exact: true }));
-  const first = orders.getByRole('button', { name: new RegExp(`^${t.orderId}\\d+, `) }).first();
+  const first = orders.getByRole('button', { name: new RegExp(`^${t.orderId}\\d+ `) }).first();
   await loaded(road, first);
-  const label = await first.getAttribute('aria-label');
-  if (!label?.startsWith(`${t.orderId}${id}, `)) throw new Error(`the first order of the list is "${label}", not the order ${id} just placed`);
+  // The card is named by what it shows, its id first.
+  const label = (await first.innerText()).replace(/\s+/g, ' ');
+  if (!label.startsWith(`${t.orderId}${id} `)) throw new Error(`the first order of the list is "${label}", not the order ${id} just placed`);
   await shot(road, '10_orders');
   const details = await tapToPush(page, first);
   await details.getByRole('heading', { name: t.orderDetails, exact: true }).waitFor({ timeout });

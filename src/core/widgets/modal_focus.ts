@@ -27,14 +27,18 @@ function tabbable(dialog: HTMLElement): HTMLElement[] {
  * closes on Escape, makes the page behind it inert, and hands focus back to what had it (the
  * control that opened it) when it closes. On a phone the platform's modal already does this.
  */
-export function useModalFocus(onEscape: () => void): (node: View | null) => (() => void) | undefined {
+export function useModalFocus(onEscape: () => void): (node: View | null) => void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
   });
+  const teardown = useRef<(() => void) | undefined>(undefined);
   // A callback ref: a dialog drawn through a portal attaches after its host's effects have run.
+  // react-native-web merges refs and drops a returned cleanup, so a detach (null) undoes the set-up.
   return useCallback((node: View | null) => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined' || !node) return undefined;
+    teardown.current?.();
+    teardown.current = undefined;
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !node) return;
     const dialog = node as unknown as HTMLElement;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const behind = siblingsOf(dialog);
@@ -61,7 +65,7 @@ export function useModalFocus(onEscape: () => void): (node: View | null) => (() 
       stops[next].focus();
     };
     document.addEventListener('keydown', onKey, true);
-    return () => {
+    teardown.current = () => {
       document.removeEventListener('keydown', onKey, true);
       for (const el of behind) el.inert = false;
       if (opener?.isConnected) opener.focus({ preventScroll: true });
