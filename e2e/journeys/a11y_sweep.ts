@@ -283,7 +283,7 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await back(s);
 
   await topScreen(page).getByRole('tab').nth(0).click();
-  await push(page, topScreen(page).getByTestId('home-sections').getByRole('button', { name: t.journal, exact: true }));
+  await push(page, topScreen(page).getByTestId('home-sections').getByRole('button', { name: t.journal }));
   const article = topScreen(page).getByRole('button', { name: t.article });
   await audit(s, 'blog_list', article);
   await push(page, article);

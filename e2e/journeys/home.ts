@@ -135,7 +135,7 @@ async function blogJourney(ctx: JourneyContext, lang: Lang): Promise<void> {
   const t = texts[lang];
   const page = await openHome(ctx, lang, 'sample');
   await scrollTo(page, t.journal);
-  await sections(page).getByRole('button', { name: t.journal, exact: true }).click();
+  await sections(page).getByRole('button', { name: t.journal }).first().click();
   const list = topScreen(page);
   await list.getByRole('heading', { name: t.journal, exact: true }).waitFor({ timeout });
   await list.getByRole('button', { name: t.firstArticle }).waitFor({ timeout });
