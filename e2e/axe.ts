@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Lang } from './helpers';
 
+/** A page's name in the code ("RootNavigator", "ProductDetails") rather than a title a customer reads. */
+const routeName = /^[A-Z][a-z]+[A-Z]\w*$/;
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface Finding {
@@ -48,6 +51,11 @@ export class AxeTally {
       }
     }
     this.moderate.set(`${screen} (${lang})`, moderate);
+    // The document follows the customer: their language and direction, and the screen's own title.
+    const [docLang, dir, title] = (await page.evaluate('[document.documentElement.lang, document.documentElement.dir, document.title]')) as string[];
+    const wanted = lang === 'ar' ? 'rtl' : 'ltr';
+    if (docLang !== lang || dir !== wanted) this.failing.push({ rule: 'document-language', impact: 'serious', target: 'html', html: `lang="${docLang}" dir="${dir}"`, screen, lang });
+    if (title.trim() === '' || routeName.test(title)) this.failing.push({ rule: 'document-title', impact: 'serious', target: 'title', html: title, screen, lang });
   }
 
   /** The moderate counts per screen, then every failing finding. */

@@ -112,7 +112,8 @@ export function TavroApp() {
         <SafeAreaProvider>
           <LocaleRoot locale={locale}>
             <PaperProvider theme={theme}>
-              <NavigationContainer ref={navigationRef} theme={theme.navigation}>
+              {/* Each page's app bar titles the browser tab in the customer's language. */}
+              <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ enabled: false }}>
                 <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Splash" component={SplashView} />
                   <Stack.Screen name="RootNavigator" component={RootNavigator} />

@@ -55,7 +55,6 @@ const texts = {
     legal: 'Legal',
     privacy: 'Privacy Policy',
     writeReview: 'Write a Review',
-    rating: '39 Reviews',
     categories: 'Categories',
     viewAll: 'View All',
   },
@@ -108,7 +107,6 @@ const texts = {
     legal: 'قانوني',
     privacy: 'سياسة الخصوصية',
     writeReview: 'كتابة تقييم',
-    rating: '39 تقييم',
     categories: 'التصنيفات',
     viewAll: 'المزيد',
   },
@@ -324,7 +322,7 @@ async function otherLooks(ctx: JourneyContext, lang: Lang, tally: AxeTally): Pro
   await push(page, button(s, t.allLiving));
   await push(page, await gridCard(page, t.sofa));
   await audit(s, 'product_30', topScreen(page).getByTestId('product-details-loaded'));
-  await push(page, topScreen(page).getByRole('link', { name: t.rating, exact: true }));
+  await push(page, topScreen(page).getByRole('link', { name: /^\d+ (Rating|تقييم)$/ }));
   await audit(s, 'reviews', topScreen(page).getByTestId('review-list'));
   await push(page, button(s, t.writeReview));
   await audit(s, 'review_form');

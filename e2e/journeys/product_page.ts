@@ -128,7 +128,7 @@ export const journeys: Journey[] = [
       const section = product.getByTestId('review-section');
       await section.waitFor({ timeout });
       await section.scrollIntoViewIfNeeded();
-      const like = section.getByRole('button', { name: 'Like', exact: true }).first();
+      const like = section.getByRole('button', { name: /^Like( \d+)?$/ }).first();
       await like.click();
       // Stored, then the first five come back with this customer's vote marked.
       await selected(like);

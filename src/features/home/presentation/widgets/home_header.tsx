@@ -10,6 +10,7 @@ import { iconXml } from '@/core/utils/icon_assets';
 import { templateOf, type TemplateNumber } from '@/core/utils/layouts';
 import { assetSource, Tenant } from '@/core/utils/tenant';
 import { useS } from '@/generated/l10n';
+import { useDocumentTitle } from '@/core/widgets/document_title';
 
 interface HeaderLook {
   height: number;
@@ -53,6 +54,7 @@ function SearchButton() {
 
 function HomeHeader({ look }: { look: HeaderLook }) {
   const theme = useAppTheme();
+  useDocumentTitle(Tenant.get().kAppName);
   return (
     <View testID="home-header" style={[styles.bar, { height: look.height, backgroundColor: ColorUtil.toCss(theme.appBar.background) }]}>
       {look.centred ? (

@@ -29,7 +29,8 @@ function VoteButton({ look, given, busy, onVote }: { look: VoteLook; given: bool
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={look.label}
+      // The count the badge shows is part of the name.
+      accessibilityLabel={shown ? `${look.label} ${wholeOf(look.count)}` : look.label}
       accessibilityState={{ selected: given, busy, disabled: busy }}
       aria-pressed={given}
       aria-busy={busy}
