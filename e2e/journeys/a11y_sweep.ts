@@ -138,6 +138,55 @@ async function audit(s: Sweep, screen: string, ready?: Locator): Promise<void> {
   await s.ctx.screenshot(s.page, `a11y_${screen}_${s.lang}`);
 }
 
+// What has focus, as a screen reader would name it. Kept as text, like the helpers' scripts.
+const focused = `(() => {
+  const el = document.activeElement;
+  if (!el || el === document.body) return { role: '', name: '', checked: null };
+  return { role: el.getAttribute('role') || el.tagName.toLowerCase(), name: el.getAttribute('aria-label') || (el.textContent || '').trim(), checked: el.getAttribute('aria-checked') };
+})()`;
+
+interface Focused {
+  role: string;
+  name: string;
+  checked: string | null;
+}
+
+/** Presses Tab from the top of the page until `wanted` has focus; answers how many stops it took. */
+async function tabTo(page: Page, wanted: (f: Focused) => boolean, limit: number): Promise<number> {
+  await page.evaluate('document.activeElement && document.activeElement.blur()');
+  const seen: string[] = [];
+  for (let stop = 1; stop <= limit; stop++) {
+    await page.keyboard.press('Tab');
+    const now = (await page.evaluate(focused)) as Focused;
+    if (wanted(now)) return stop;
+    seen.push(`${now.role} "${now.name.slice(0, 30)}"`);
+  }
+  throw new Error(`not reached within ${limit} Tab stops: ${seen.join(', ')}`);
+}
+
+/** The product page's back button and Add to Cart come within its first few Tab stops. */
+async function productTabOrder(s: Sweep): Promise<void> {
+  const back = await tabTo(s.page, (f) => f.name === s.t.back, 5);
+  const add = await tabTo(s.page, (f) => f.name === s.t.addToCart, 15);
+  console.log(`     tab stops on the product page (${s.lang}): ${s.t.back} ${back}, ${s.t.addToCart} ${add}`);
+}
+
+/**
+ * The checkout's payment methods by keyboard: Tab lands on the group's first option (none is
+ * chosen yet), an arrow moves to the next, Space chooses it and it says so.
+ */
+async function checkoutByKeyboard(s: Sweep): Promise<void> {
+  const stops = await tabTo(s.page, (f) => f.role === 'radio', 15);
+  const first = (await s.page.evaluate(focused)) as Focused;
+  await s.page.keyboard.press('ArrowDown');
+  const second = (await s.page.evaluate(focused)) as Focused;
+  if (second.role !== 'radio' || second.name === first.name) throw new Error(`the arrow left the payment methods for "${second.name}"`);
+  await s.page.keyboard.press(' ');
+  await topScreen(s.page).getByRole('radio', { name: second.name, exact: true, checked: true }).waitFor({ timeout });
+  const group = await topScreen(s.page).getByRole('radiogroup').first().getAttribute('aria-label');
+  console.log(`     checkout by keyboard (${s.lang}): Tab ${stops} to "${first.name}" in "${group}", ArrowDown to "${second.name}", Space: checked`);
+}
+
 /** Taps `target` and waits until another page is on top. */
 async function push(page: Page, target: Locator): Promise<Locator> {
   const before = await currentTop(page);
@@ -213,6 +262,7 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await back(s);
   await push(page, await gridCard(page, t.sofa));
   await audit(s, 'product_26', topScreen(page).getByTestId('product-details-loaded'));
+  await productTabOrder(s);
   await topScreen(page).getByTestId('product-bottom-bar').getByRole('button', { name: t.addToCart, exact: true }).click();
   await waitForNoMessage(page);
   for (let i = 0; i < 3; i++) await back(s);
@@ -232,6 +282,7 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await audit(s, 'cart', topScreen(page).getByTestId('cart-sub-total'));
   const checkout = await push(page, button(s, t.checkout));
   await audit(s, 'checkout', checkout.getByRole('radio', { name: t.card, exact: true }));
+  await checkoutByKeyboard(s);
   await push(page, button(s, t.choose));
   const homeRow = topScreen(page).getByRole('button', { name: new RegExp(`^${t.home} `) });
   await audit(s, 'address_picker', homeRow);
