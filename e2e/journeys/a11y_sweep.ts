@@ -221,6 +221,9 @@ async function openShop(ctx: JourneyContext, lang: Lang, look: string, productLo
   const s: Sweep = { ctx, page, lang, t: texts[lang], tally };
   if (splash) {
     await topScreen(page).getByTestId('splash').waitFor({ timeout });
+    // The stored language is read before the first request: the splash is in it while still up.
+    await page.waitForFunction((wanted) => document.documentElement.lang === wanted, lang, { timeout });
+    await topScreen(page).getByTestId('splash').waitFor({ timeout: 1000 });
     await tally.audit(page, 'splash', lang);
     await ctx.screenshot(page, `a11y_splash_${lang}`);
     ctx.server.setLatency(0);

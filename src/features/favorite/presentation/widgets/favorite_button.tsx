@@ -78,6 +78,7 @@ function FavoriteHeart({ isFavorite, productId, look }: FavoriteButtonProps & { 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.favorites}
+      accessibilityState={{ selected: shown, busy, disabled: busy }}
       // aria props: the web build drops accessibilityState.
       aria-pressed={shown}
       aria-busy={busy}
