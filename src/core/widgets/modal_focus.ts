@@ -3,7 +3,7 @@ import { Platform, type View } from 'react-native';
 
 const focusable = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Everything beside the dialog's branch, up to the body, except live regions (snack bars still speak). */
+/** Everything beside the dialog's branch, up to the body, except live regions (snack bars still speak) and empty holders. */
 function siblingsOf(dialog: HTMLElement): HTMLElement[] {
   const found: HTMLElement[] = [];
   for (let node: HTMLElement | null = dialog; node && node !== document.body; node = node.parentElement) {
@@ -12,6 +12,8 @@ function siblingsOf(dialog: HTMLElement): HTMLElement[] {
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       if (sibling.matches('[aria-live]') || sibling.querySelector('[aria-live]')) continue;
+      // An empty holder is a closed modal's place (a menu of the dialog's own): it opens above the dialog.
+      if (sibling.childElementCount === 0) continue;
       found.push(sibling);
     }
   }
