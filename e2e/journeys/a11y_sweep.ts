@@ -382,6 +382,27 @@ async function otherLooks(ctx: JourneyContext, lang: Lang, tally: AxeTally): Pro
   await audit(s, 'review_form');
 }
 
+/**
+ * A guest's heart asks to sign in first: the dialog is audited, closes on Escape and hands focus
+ * back to the heart that opened it.
+ */
+async function signInRequired(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promise<void> {
+  ctx.server.setFrontSettingsOverride(null);
+  const { page } = await ctx.openApp({ storage: lang === 'ar' ? { locale: 'ar' } : {} });
+  const s: Sweep = { ctx, page, lang, t: texts[lang], tally };
+  await expectShell(page);
+  // Hearts are the toggles of the home page's product cards.
+  const heart = topScreen(page).getByTestId('home-sections').locator('button[aria-pressed]').first();
+  await heart.scrollIntoViewIfNeeded({ timeout });
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await audit(s, 'sign_in_required', dialog);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout });
+  if (!(await heart.evaluate((el) => el === document.activeElement))) throw new Error('focus did not come back to the heart');
+}
+
 function sweep(lang: Lang): Journey {
   return {
     name: `a11y: every screen passes axe-core in ${lang === 'en' ? 'English' : 'Arabic'}`,
@@ -391,6 +412,7 @@ function sweep(lang: Lang): Journey {
       try {
         await mainRoad(ctx, lang, tally);
         await otherLooks(ctx, lang, tally);
+        await signInRequired(ctx, lang, tally);
       } catch (e) {
         tally.print(); // what the screens reached so far showed
         throw e;
