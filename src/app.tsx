@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,53 +84,56 @@ export function TavroApp() {
         <SafeAreaProvider>
           <LocaleRoot locale={locale}>
             <PaperProvider theme={theme}>
-              <NavigationContainer ref={navigationRef} theme={theme.navigation}>
-                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Splash" component={SplashView} />
-                  <Stack.Screen name="RootNavigator" component={RootNavigator} />
-                  <Stack.Screen name="DistrictSelection" component={DistrictSelectionView} />
-                  <Stack.Screen name="SignIn" component={SignInView} />
-                  <Stack.Screen name="SignUp" component={SignUpView} />
-                  <Stack.Screen name="ForgotPassword" component={ForgotPasswordView} />
-                  <Stack.Screen name="HTMLOnlinePage" component={HTMLOnlinePage} />
-                  <Stack.Screen name="AddressBook" component={AddressBookView} />
-                  <Stack.Screen name="AddAddress" component={AddressAddView} />
-                  <Stack.Screen name="EditAddress" component={AddressEditView} />
-                  <Stack.Screen name="AddressPicker" component={AddressPickerView} />
-                  <Stack.Screen name="WebPage" component={WebPageRoute} />
-                  <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
-                  <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
-                  <Stack.Screen name="ProfileDetails" component={ProfileDetailsView} />
-                  <Stack.Screen name="ChangePassword" component={ChangePasswordView} />
-                  <Stack.Screen name="OrderList" component={OrderListView} />
-                  <Stack.Screen name="OrderDetails" component={OrderDetailsPage} />
-                  <Stack.Screen name="Settings" component={SettingsView} />
-                  <Stack.Screen name="HelpList" component={HelpListView} />
-                  <Stack.Screen name="ContactUs" component={ContactUsView} />
-                  <Stack.Screen name="Faq" component={FaqView} />
-                  <Stack.Screen name="InformationList" component={InformationListView} />
-                  <Stack.Screen name="LegalList" component={LegalListView} />
-                  <Stack.Screen name="HTMLPage" component={HTMLPage} />
-                  <Stack.Screen name="Favorites" component={FavoriteView} />
-                  <Stack.Screen name="ProductDetails" component={ProductDetailsView} />
-                  <Stack.Screen name="ReviewList" component={ReviewListPage} />
-                  <Stack.Screen name="ReviewForm" component={ReviewFormPage} />
-                  <Stack.Screen name="Checkout" component={CheckoutView} />
-                  <Stack.Screen name="CheckoutSuccess" component={CheckoutSuccessView} />
-                  <Stack.Screen name="ProductList" component={ProductListView} />
-                  <Stack.Screen name="ProductFilter" component={ProductFilterView} />
-                  <Stack.Screen name="CategoryList" component={CategoryListView} />
-                  <Stack.Screen name="SubCategory" component={SubCategoryView} />
-                  <Stack.Screen name="BrandList" component={BrandListView} />
-                  <Stack.Screen name="Wallet" component={WalletView} />
-                  <Stack.Screen name="GiftRegistry" component={GiftRegistryView} />
-                  <Stack.Screen name="GiftRegistryAddress" component={GiftRegistryAddressView} />
-                  <Stack.Screen name="GiftRegistryShare" component={GiftRegistryShareView} />
-                  <Stack.Screen name="BlogList" component={BlogListPage} />
-                  <Stack.Screen name="BlogDetails" component={BlogDetailsPage} />
-                  <Stack.Screen name="Search" component={SearchPage} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              {/* The page on top is the document's main content; each page's app bar titles the browser tab. */}
+              <View role="main" style={styles.fill}>
+                <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ enabled: false }}>
+                  <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Splash" component={SplashView} />
+                    <Stack.Screen name="RootNavigator" component={RootNavigator} />
+                    <Stack.Screen name="DistrictSelection" component={DistrictSelectionView} />
+                    <Stack.Screen name="SignIn" component={SignInView} />
+                    <Stack.Screen name="SignUp" component={SignUpView} />
+                    <Stack.Screen name="ForgotPassword" component={ForgotPasswordView} />
+                    <Stack.Screen name="HTMLOnlinePage" component={HTMLOnlinePage} />
+                    <Stack.Screen name="AddressBook" component={AddressBookView} />
+                    <Stack.Screen name="AddAddress" component={AddressAddView} />
+                    <Stack.Screen name="EditAddress" component={AddressEditView} />
+                    <Stack.Screen name="AddressPicker" component={AddressPickerView} />
+                    <Stack.Screen name="WebPage" component={WebPageRoute} />
+                    <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
+                    <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
+                    <Stack.Screen name="ProfileDetails" component={ProfileDetailsView} />
+                    <Stack.Screen name="ChangePassword" component={ChangePasswordView} />
+                    <Stack.Screen name="OrderList" component={OrderListView} />
+                    <Stack.Screen name="OrderDetails" component={OrderDetailsPage} />
+                    <Stack.Screen name="Settings" component={SettingsView} />
+                    <Stack.Screen name="HelpList" component={HelpListView} />
+                    <Stack.Screen name="ContactUs" component={ContactUsView} />
+                    <Stack.Screen name="Faq" component={FaqView} />
+                    <Stack.Screen name="InformationList" component={InformationListView} />
+                    <Stack.Screen name="LegalList" component={LegalListView} />
+                    <Stack.Screen name="HTMLPage" component={HTMLPage} />
+                    <Stack.Screen name="Favorites" component={FavoriteView} />
+                    <Stack.Screen name="ProductDetails" component={ProductDetailsView} />
+                    <Stack.Screen name="ReviewList" component={ReviewListPage} />
+                    <Stack.Screen name="ReviewForm" component={ReviewFormPage} />
+                    <Stack.Screen name="Checkout" component={CheckoutView} />
+                    <Stack.Screen name="CheckoutSuccess" component={CheckoutSuccessView} />
+                    <Stack.Screen name="ProductList" component={ProductListView} />
+                    <Stack.Screen name="ProductFilter" component={ProductFilterView} />
+                    <Stack.Screen name="CategoryList" component={CategoryListView} />
+                    <Stack.Screen name="SubCategory" component={SubCategoryView} />
+                    <Stack.Screen name="BrandList" component={BrandListView} />
+                    <Stack.Screen name="Wallet" component={WalletView} />
+                    <Stack.Screen name="GiftRegistry" component={GiftRegistryView} />
+                    <Stack.Screen name="GiftRegistryAddress" component={GiftRegistryAddressView} />
+                    <Stack.Screen name="GiftRegistryShare" component={GiftRegistryShareView} />
+                    <Stack.Screen name="BlogList" component={BlogListPage} />
+                    <Stack.Screen name="BlogDetails" component={BlogDetailsPage} />
+                    <Stack.Screen name="Search" component={SearchPage} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
               <MessengerHost />
             </PaperProvider>
           </LocaleRoot>
@@ -138,3 +142,7 @@ export function TavroApp() {
     </AppCubitsProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -128,7 +128,7 @@ export const journeys: Journey[] = [
         const page = await openApp(ctx, { lang, signedIn: true });
         await openMenu(page, t.profile);
         await open(page, t.orders, t.orders);
-        const cards = topScreen(page).getByRole('button', { name: /^(Order Id|رقم الطلب)/ });
+        const cards = topScreen(page).getByRole('button', { name: /^(ID|الرقم) \d+ / });
         await cards.first().waitFor({ timeout });
         await shot(ctx, page, `account_orders_${lang}`);
         if (lang === 'en') {
@@ -143,7 +143,7 @@ export const journeys: Journey[] = [
           for (const next of ['2', '3']) {
             // A page may still be drawing its new cards when the wheel turns: turn it again.
             await until(() => asked().includes(next), toEnd, `page ${next} was not asked for`);
-            await topScreen(page).getByRole('button', { name: `Order Id: ${next === '2' ? 240119 : 240104}` }).waitFor({ state: 'attached', timeout });
+            await topScreen(page).getByRole('button', { name: `ID ${next === '2' ? 240119 : 240104} ` }).waitFor({ state: 'attached', timeout });
           }
           await toEnd();
           await endOfList.waitFor({ timeout });

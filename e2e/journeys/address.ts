@@ -50,7 +50,8 @@ async function header(page: Page, name: string): Promise<void> {
 
 /** Opens the drop-down at `index` among those with this hint and picks `option`. */
 async function choose(page: Page, hint: string, option: string, index = 0): Promise<void> {
-  await topScreen(page).getByRole('button', { name: hint, exact: true }).nth(index).click();
+  // Named with its chosen entry once it has one.
+  await topScreen(page).getByRole('button', { name: new RegExp(`^${hint}(, .*)?$`) }).nth(index).click();
   // The menu is an overlay above the page, not part of it.
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   await page.getByRole('menu').waitFor({ state: 'detached', timeout });
@@ -165,7 +166,7 @@ export const journeys: Journey[] = [
       await header(page, t.addressBook);
       await expectVisibleText(page, '5 Nile St., Degla');
 
-      await top.getByRole('button', { name: 'Villa', exact: true }).click();
+      await top.getByRole('button', { name: /^Villa / }).click();
       await header(page, 'Edit Address');
       await top.getByLabel('Address name', { exact: true }).fill('Villa Nile');
       await untilStill(top);
@@ -174,12 +175,12 @@ export const journeys: Journey[] = [
       await expectMessage(page, 'Address Updated Successfully');
       await expectText(page, 'Villa Nile');
 
-      await top.getByRole('button', { name: 'Office', exact: true }).click();
+      await top.getByRole('button', { name: /^Office / }).click();
       await header(page, 'Edit Address');
       await top.getByRole('button', { name: 'Delete', exact: true }).click();
       await expectMessage(page, 'Address Deleted Successfully');
       await header(page, t.addressBook);
-      await top.getByRole('button', { name: 'Office', exact: true }).waitFor({ state: 'detached', timeout });
+      await top.getByRole('button', { name: /^Office / }).waitFor({ state: 'detached', timeout });
       await ctx.screenshot(page, 'address_book_changed_en');
 
       // The JSON content type goes on every call, bodiless GET and DELETE included.

@@ -38,7 +38,7 @@ const texts = {
     lamp: 'Reading floor lamp',
     profileTab: 'Profile',
     myOrders: 'My Orders',
-    orderId: 'Order Id: ',
+    orderId: 'ID ',
     orderDetails: 'Order Details',
     notConfirmed: 'Your payment was not confirmed. Check your order in My Orders',
     discount: 'DISCOUNT',
@@ -78,7 +78,7 @@ const texts = {
     lamp: 'أباجورة أرضية للقراءة',
     profileTab: 'الملف الشخصي',
     myOrders: 'طلباتي',
-    orderId: 'رقم الطلب: ',
+    orderId: 'الرقم ',
     orderDetails: 'تفاصيل الطلب',
     notConfirmed: 'لم يتم تأكيد الدفع. تحقق من طلبك في طلباتي',
     discount: 'خصم',
@@ -164,7 +164,8 @@ async function loaded(road: Road, target: Locator): Promise<void> {
 }
 
 function cartTab(road: Road): Locator {
-  return road.page.getByRole('tab', { name: road.t.cart, exact: true });
+  // Named with the count its badge shows.
+  return road.page.getByRole('tab', { name: new RegExp(`^${road.t.cart}( \\d+)?$`) });
 }
 
 /** Home tab, a category, a product, added to the cart, and back to the tabs. */
@@ -256,9 +257,10 @@ async function readyCheckout(road: Road, cart: Locator): Promise<Locator> {
   const checkout = await tapToPush(page, cart.getByRole('button', { name: t.checkout, exact: true }));
   await loaded(road, checkout.getByRole('radio', { name: t.card, exact: true }));
   const picker = await tapToPush(page, checkout.getByRole('button', { name: t.choose, exact: true }));
-  await picker.getByRole('button', { name: t.home, exact: true }).waitFor({ timeout });
+  const home = picker.getByRole('button', { name: new RegExp(`^${t.home} `) });
+  await home.waitFor({ timeout });
   await shot(road, '6_address_picker');
-  await picker.getByRole('button', { name: t.home, exact: true }).click();
+  await home.click();
   const before = await currentTop(page);
   await picker.getByRole('button', { name: t.save, exact: true }).click();
   await waitForNewTop(page, before);
@@ -320,10 +322,11 @@ async function orderInHistory(road: Road): Promise<void> {
   if (!(order.discount > 0)) throw new Error(`the order ${id} carries no discount from the promo code`);
   await page.getByRole('tab', { name: t.profileTab, exact: true }).click();
   const orders = await tapToPush(page, topScreen(page).getByRole('button', { name: t.myOrders, exact: true }));
-  const first = orders.getByRole('button', { name: t.orderId }).first();
+  const first = orders.getByRole('button', { name: new RegExp(`^${t.orderId}\\d+ `) }).first();
   await loaded(road, first);
-  const label = await first.getAttribute('aria-label');
-  if (label !== `${t.orderId}${id}`) throw new Error(`the first order of the list is "${label}", not the order ${id} just placed`);
+  // The card is named by what it shows, its id first.
+  const label = (await first.innerText()).replace(/\s+/g, ' ');
+  if (!label.startsWith(`${t.orderId}${id} `)) throw new Error(`the first order of the list is "${label}", not the order ${id} just placed`);
   await shot(road, '10_orders');
   const details = await tapToPush(page, first);
   await details.getByRole('heading', { name: t.orderDetails, exact: true }).waitFor({ timeout });

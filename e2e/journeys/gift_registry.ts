@@ -141,7 +141,7 @@ export const journeys: Journey[] = [
       await push(page, topScreen(page).getByRole('button', { name: t.address, exact: true }));
       await shot(ctx, page, 'gift_registry_address_empty_en');
       await push(page, topScreen(page).getByRole('button', { name: t.choose, exact: true }));
-      await topScreen(page).getByRole('button', { name: t.home, exact: true }).click();
+      await topScreen(page).getByRole('button', { name: new RegExp(`^${t.home} `) }).click();
       const picker = await currentTop(page);
       await topScreen(page).getByRole('button', { name: t.save, exact: true }).click();
       await waitForNewTop(page, picker);
@@ -172,7 +172,7 @@ export const journeys: Journey[] = [
       await shot(ctx, page, 'gift_registry_ar');
       await push(page, topScreen(page).getByRole('button', { name: t.address, exact: true }));
       await push(page, topScreen(page).getByRole('button', { name: t.choose, exact: true }));
-      await topScreen(page).getByRole('button', { name: t.home, exact: true }).click();
+      await topScreen(page).getByRole('button', { name: new RegExp(`^${t.home} `) }).click();
       const picker = await currentTop(page);
       await topScreen(page).getByRole('button', { name: t.save, exact: true }).click();
       await waitForNewTop(page, picker);

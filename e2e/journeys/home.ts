@@ -135,24 +135,24 @@ async function blogJourney(ctx: JourneyContext, lang: Lang): Promise<void> {
   const t = texts[lang];
   const page = await openHome(ctx, lang, 'sample');
   await scrollTo(page, t.journal);
-  await sections(page).getByRole('button', { name: t.journal, exact: true }).click();
+  await sections(page).getByRole('button', { name: t.journal }).first().click();
   const list = topScreen(page);
   await list.getByRole('heading', { name: t.journal, exact: true }).waitFor({ timeout });
-  await list.getByRole('button', { name: t.firstArticle, exact: true }).waitFor({ timeout });
+  await list.getByRole('button', { name: t.firstArticle }).waitFor({ timeout });
   await settled(page);
   await ctx.screenshot(page, `blog_list_${lang}`);
 
   // The filter offers the list's categories; one chosen loads its first page alone.
   await list.getByRole('button', { name: t.filter, exact: true }).click();
   await page.getByRole('menuitem', { name: t.homeIdeas, exact: true }).click();
-  await list.getByRole('button', { name: t.homeIdeasArticle, exact: true }).waitFor({ timeout });
+  await list.getByRole('button', { name: t.homeIdeasArticle }).waitFor({ timeout });
   const chosen = apiRequests(ctx.server).filter((r) => r.path === '/api/v1/categories_children').at(-1);
   const query = Object.fromEntries(new URLSearchParams(chosen?.query));
   if (query.key !== 'journal' || query.category_id !== '11' || query.page !== '1') throw new Error(`the category asked ${chosen?.query}`);
-  await list.getByRole('button', { name: t.homeIdeasArticle, exact: true }).click();
+  await list.getByRole('button', { name: t.homeIdeasArticle }).click();
 
   const article = topScreen(page);
-  await article.getByRole('heading', { name: t.homeIdeasArticle, exact: true }).waitFor({ timeout });
+  await article.getByRole('heading', { name: t.homeIdeasArticle }).waitFor({ timeout });
   await article.getByText(t.recent, { exact: true }).waitFor({ timeout });
   await settled(page);
   await ctx.screenshot(page, `blog_article_${lang}`);
@@ -166,7 +166,7 @@ async function blogJourney(ctx: JourneyContext, lang: Lang): Promise<void> {
   await article.getByRole('button', { name: linen, exact: true }).click();
   const tagList = topScreen(page);
   await tagList.getByRole('heading', { name: linen, exact: true }).waitFor({ timeout });
-  await tagList.getByRole('button', { name: t.homeIdeasArticle, exact: true }).waitFor({ timeout });
+  await tagList.getByRole('button', { name: t.homeIdeasArticle }).waitFor({ timeout });
   if ((await tagList.getByRole('button', { name: t.filter, exact: true }).count()) !== 0) throw new Error('a tag list shows a filter');
   await settled(page);
   await ctx.screenshot(page, `blog_tag_${lang}`);

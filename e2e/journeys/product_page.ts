@@ -60,7 +60,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function selected(button: Locator): Promise<void> {
-  await button.and(button.page().locator('[aria-selected="true"]')).waitFor({ timeout });
+  await button.and(button.page().locator('[aria-pressed="true"]')).waitFor({ timeout });
 }
 
 export const journeys: Journey[] = [
@@ -90,11 +90,11 @@ export const journeys: Journey[] = [
       await product.getByRole('button', { name: 'Terracotta', exact: true }).click();
       await selected(product.getByRole('button', { name: 'Terracotta', exact: true }));
       // The drop-down of sizes: the larger one.
-      await product.getByRole('button', { name: 'Size', exact: true }).click();
+      await product.getByRole('button', { name: /^Size(, .*)?$/ }).click();
       await page.getByRole('menuitem', { name: 'Large', exact: true }).click();
       // Terracotta in large is sold out.
       await topScreen(page).getByTestId('product-bottom-bar').getByRole('button', { name: 'Out of Stock', exact: true }).waitFor({ timeout });
-      await product.getByRole('button', { name: 'Size', exact: true }).click();
+      await product.getByRole('button', { name: /^Size(, .*)?$/ }).click();
       await page.getByRole('menuitem', { name: 'Small', exact: true }).click();
       await settled(page);
       await ctx.screenshot(page, 'product_page_variant_chosen_en');
@@ -128,7 +128,7 @@ export const journeys: Journey[] = [
       const section = product.getByTestId('review-section');
       await section.waitFor({ timeout });
       await section.scrollIntoViewIfNeeded();
-      const like = section.getByRole('button', { name: 'Like', exact: true }).first();
+      const like = section.getByRole('button', { name: /^Like( \d+)?$/ }).first();
       await like.click();
       // Stored, then the first five come back with this customer's vote marked.
       await selected(like);

@@ -103,7 +103,7 @@ export const journeys: Journey[] = [
       const amount = page.getByLabel(t.amount, { exact: true });
       await amount.waitFor({ timeout });
       await amount.fill('100');
-      await page.getByRole('button', { name: t.method, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.method}(, .*)?$`) }).click();
       await page.getByRole('menuitem', { name: 'Mobile wallet', exact: true }).click();
       await page.getByRole('menu').waitFor({ state: 'detached', timeout });
       await ctx.screenshot(page, 'wallet_top_up_dialog_en');

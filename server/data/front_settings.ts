@@ -4,12 +4,13 @@ import { menuPages } from './pages';
 const colors = {
   primary_color: '#00642E',
   secondary_color: '#8DC63F',
-  color_accent: '#F2A93B',
+  // Warm, and dark enough for text on white and for white text on it.
+  color_accent: '#A35200',
   background_main: '#FFFFFF',
   background_custom: '#F4F7F2',
   text_header: '#1B1B1B',
   text_sub_header: '#3D4A40',
-  text_secondary: '#6B7A6F',
+  text_secondary: '#55615A',
   buttons_active: '#00642E',
   buttons_inactive: '#B9C4BC',
   tabs_bar_active: '#00642E',
@@ -21,8 +22,9 @@ const colors = {
   txt_fld_error_color: '#C62828',
   txt_fld_success_color: '#2E7D32',
   status_bar_color: '#004D23',
-  tool_bar_color: '#00642E',
-  tool_bar_text_color: '#FFFFFF',
+  // The app bar carries the header text colour: a pale green bar keeps it readable.
+  tool_bar_color: '#E8F2EB',
+  tool_bar_text_color: '#1B1B1B',
   footer_background_color: '#0B2E1A',
   footer_text_color: '#E8F0EA',
 };

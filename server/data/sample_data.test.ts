@@ -6,6 +6,7 @@ import { FrontAPIModel } from '../../src/core/models/front_api_model/front_api_m
 import { ProductModel } from '../../src/core/models/product_model';
 import { FormModel } from '../../src/core/shared/forms/models/form_model';
 import type { City, SubDistrict } from '../../src/core/shared/forms/models/form_option';
+import { ColorUtil } from '../../src/core/utils/color_util';
 import { readEach } from '../../src/core/utils/json_readers';
 import { templateIn } from '../../src/core/utils/layouts';
 import {
@@ -138,4 +139,30 @@ it('differs by language where the shop shows text', () => {
 it('stamps the reference data of both languages', () => {
   const keys = checkCache().map((s) => s.key);
   expect(keys).toEqual(expect.arrayContaining(['frontend_settings_3', 'forms_en_3', 'forms_ar_3', 'country_3']));
+});
+
+describe('the demo shop palette', () => {
+  const colors = FrontAPIModel.fromJson(frontendSettings({ lang: 'en', origin })).colors!;
+  const luminance = (hex: string) => ColorUtil.luminance(ColorUtil.hexToColor(hex)!);
+  // WCAG's contrast ratio.
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const white = '#FFFFFF';
+  // The app's own grey behind the list's Sort and Filters buttons.
+  const grey300 = '#E0E0E0';
+
+  it.each([
+    ['the header text on the app bar', colors.textHeader!, colors.toolBarColor!],
+    ['the app bar\'s own text and icons', colors.toolBarTextColor!, colors.toolBarColor!],
+    ['the accent on the page', colors.colorAccent!, colors.backgroundMain!],
+    ['white on the accent (badges, promotions)', white, colors.colorAccent!],
+    ['white on the primary colour (buttons, chosen options)', white, colors.primaryColor!],
+    ['the secondary text on the page', colors.textSecondary!, colors.backgroundMain!],
+    ['the secondary text on the grey buttons', colors.textSecondary!, grey300],
+    ['the secondary text on the custom background', colors.textSecondary!, colors.backgroundCustom!],
+  ])('%s passes WCAG AA for normal text', (_what, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
 });

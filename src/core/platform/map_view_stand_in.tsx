@@ -73,7 +73,8 @@ export function PlatformMapView(props: PlatformMapProps) {
 
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : 'image'}
+      // A map with neither a tap nor a name only stands behind a control that has them.
+      accessibilityRole={onPress ? 'button' : props.accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={props.accessibilityLabel}
       onPress={onPress}
       disabled={!onPress}

@@ -15,6 +15,9 @@ export const Palette = {
   red: 0xfff44336,
   grey300: 0xffe0e0e0,
   grey800: 0xff424242,
+  /** Shades for text, which the 500s are too light for on white (WCAG AA). */
+  grey700: 0xff616161,
+  green800: 0xff2e7d32,
   white: 0xffffffff,
   black: 0xff000000,
 } as const satisfies Record<string, Argb>;

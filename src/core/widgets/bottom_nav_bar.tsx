@@ -25,43 +25,47 @@ export function BottomNavBar({ onTap }: { onTap: (index: number) => void }) {
   const indicator = indicatorColor(bottomBar.background, bottomBar.selected, bottomBar.unselected);
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: ColorUtil.toCss(bottomBar.background ?? 0xffffffff) }]}
-    >
-      {kDestinations.map((destination, index) => {
-        const selected = index === currentIndex;
-        const tint = ColorUtil.toCss((selected ? bottomBar.selected : bottomBar.unselected) ?? 0xff9e9e9e);
-        const xml = iconXml(destination.icon);
-        return (
-          <Pressable
-            key={destination.id}
-            accessibilityRole="tab"
-            accessibilityLabel={destination.label(s, kit)}
-            accessibilityState={{ selected }}
-            style={styles.entry}
-            onPress={() => {
-              setCurrentIndex(index);
-              onTap(index);
-            }}
-          >
-            <View style={[styles.pill, selected && indicator !== undefined && { backgroundColor: ColorUtil.toCss(indicator) }]}>
-              {xml ? <SvgXml xml={xml} width={24} height={24} color={tint} /> : null}
-              {destination.id === 'cart' && cartCount > 0 ? (
-                <Badge size={18} style={styles.badge} accessibilityLabel={`${cartCount}`}>
-                  {cartCount}
-                </Badge>
-              ) : null}
-            </View>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" style={[styles.bar, { backgroundColor: ColorUtil.toCss(bottomBar.background ?? 0xffffffff) }]}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {kDestinations.map((destination, index) => {
+          const selected = index === currentIndex;
+          const tint = ColorUtil.toCss((selected ? bottomBar.selected : bottomBar.unselected) ?? 0xff9e9e9e);
+          const xml = iconXml(destination.icon);
+          const counted = destination.id === 'cart' && cartCount > 0;
+          return (
+            <Pressable
+              key={destination.id}
+              accessibilityRole="tab"
+              // The count the badge shows is part of the name.
+              accessibilityLabel={counted ? `${destination.label(s, kit)} ${cartCount}` : destination.label(s, kit)}
+              accessibilityState={{ selected }}
+              // The web build drops accessibilityState.
+              aria-selected={selected}
+              style={styles.entry}
+              onPress={() => {
+                setCurrentIndex(index);
+                onTap(index);
+              }}
+            >
+              <View style={[styles.pill, selected && indicator !== undefined && { backgroundColor: ColorUtil.toCss(indicator) }]}>
+                {xml ? <SvgXml xml={xml} width={24} height={24} color={tint} /> : null}
+                {counted ? (
+                  <Badge size={18} style={styles.badge} accessibilityLabel={`${cartCount}`}>
+                    {cartCount}
+                  </Badge>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: 60 },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   // At the icon's lower-left corner, 6 to the left and 6 up.

@@ -57,6 +57,8 @@ function LoadingImage({ url, fit, radius, testID }: { url: string; fit: 'contain
           recyclingKey={url}
           transition={150}
           accessible={false}
+          // The box carries the name (or none, when the picture only decorates): the picture itself stays silent.
+          accessibilityLabel=""
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 import { Cubit } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { Fonts } from '@/core/utils/fonts';
 import { CustomButton } from './buttons/custom_button';
+import { DialogFrame } from './dialog_frame';
 import { OutLinedButtonBuilder } from './outlined_button/outlined_button_builder';
 
 /** Closes the dialog; the pending result of `buildCustomDialog` completes with `value`. */
@@ -65,26 +65,22 @@ export function CustomDialog({ dialog }: { dialog: OpenDialog }) {
   const theme = useAppTheme();
   const { options, close } = dialog;
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => close()} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Content>
-          <Text accessibilityRole="header" style={[Fonts.mainTextStyle, styles.title, { color: theme.colors.primary }]}>
-            {options.title}
-          </Text>
-          <Text style={[Fonts.mainTextStyle, styles.message]}>
-            {options.message}
-          </Text>
-          <View style={styles.buttons}>
-            <View style={styles.slot}>
-              <CustomButton text={options.confirmText} onPressed={() => options.onConfirm(close)} style={styles.button} />
-            </View>
-            <View style={styles.slot}>
-              <OutLinedButtonBuilder text={options.cancelText} onPressed={() => options.onCancel(close)} style={styles.button} />
-            </View>
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <DialogFrame name={options.title} onDismiss={() => close()}>
+      <Text accessibilityRole="header" style={[Fonts.mainTextStyle, styles.title, { color: theme.colors.primary }]}>
+        {options.title}
+      </Text>
+      <Text style={[Fonts.mainTextStyle, styles.message]}>
+        {options.message}
+      </Text>
+      <View style={styles.buttons}>
+        <View style={styles.slot}>
+          <CustomButton text={options.confirmText} onPressed={() => options.onConfirm(close)} style={styles.button} />
+        </View>
+        <View style={styles.slot}>
+          <OutLinedButtonBuilder text={options.cancelText} onPressed={() => options.onCancel(close)} style={styles.button} />
+        </View>
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
@@ -47,9 +47,11 @@ export function CustomDropdownButtonFormField<T>({ hint, value, items, onChanged
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hint}
+        // The web build drops the value and the state: the chosen entry joins the name there, as shown.
+        accessibilityLabel={Platform.OS === 'web' && selected ? `${hint}, ${selected.label}` : hint}
         accessibilityValue={selected ? { text: selected.label } : undefined}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: ColorUtil.toCss(outline) }]}
       >

@@ -16,7 +16,7 @@ function PasswordPage() {
     <View>
       {buildAppbar('Second')}
       <Form formKey={new FormKey()}>
-        <PasswordField label="Password" />
+        <PasswordField kind="current" label="Password" />
       </Form>
     </View>
   );

@@ -21,6 +21,8 @@ export interface KitLabels {
   addToFavorites: (product: string) => string;
   decreaseQuantity: (product: string) => string;
   increaseQuantity: (product: string) => string;
+  /** The shade behind a dialog, which closes it. */
+  closeDialog: string;
 }
 
 const kitLabelTable = {
@@ -39,6 +41,7 @@ const kitLabelTable = {
     addToFavorites: (product: string) => `Add ${product} to favourites`,
     decreaseQuantity: (product: string) => `Decrease the quantity of ${product}`,
     increaseQuantity: (product: string) => `Increase the quantity of ${product}`,
+    closeDialog: 'Close',
   },
   ar: {
     back: 'رجوع',
@@ -55,6 +58,7 @@ const kitLabelTable = {
     addToFavorites: (product: string) => `إضافة ${product} إلى المفضلة`,
     decreaseQuantity: (product: string) => `تقليل كمية ${product}`,
     increaseQuantity: (product: string) => `زيادة كمية ${product}`,
+    closeDialog: 'إغلاق',
   },
 } as const satisfies Record<'en' | 'ar', KitLabels>;
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildSnackBar, buildToast, snackBarQueue, SnackBarType } from '@/core/services/build_snackbar';
-import { renderThemed, setFrontSettings } from '@/test_utils/render_themed';
+import { setFrontSettings, ThemedProviders } from '@/test_utils/render_themed';
 import { buildCustomDialog, dialogStack, type CustomDialogOptions } from './custom_dialog';
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('snack bars', () => {
   it('shows a titled snack bar for 3 seconds', () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     act(() => buildSnackBar('Address saved', 'Success', SnackBarType.success));
     expect(screen.getByText('Success')).toBeOnTheScreen();
     expect(screen.getByText('Address saved')).toBeOnTheScreen();
@@ -30,7 +30,7 @@ describe('snack bars', () => {
   });
 
   it('cuts the one showing short: an error right after a success stays its full 3 seconds', () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     act(() => buildSnackBar('Added to cart', 'Success', SnackBarType.success));
     after(1000);
     act(() => buildSnackBar('Out of stock', 'Error', SnackBarType.error));
@@ -42,7 +42,7 @@ describe('snack bars', () => {
   });
 
   it('keeps those waiting: they show before the new titled one', () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     act(() => {
       buildToast('first');
       buildToast('waiting');
@@ -54,7 +54,7 @@ describe('snack bars', () => {
   });
 
   it('shows a toast only once the titled snack bar showing has ended', () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     act(() => buildSnackBar('Signed in', 'Success', SnackBarType.success));
     after(1000);
     act(() => buildToast('Error: offline'));
@@ -86,7 +86,7 @@ describe('buildCustomDialog', () => {
   }
 
   it('shows title, message and both buttons', () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     open();
     expect(screen.getByRole('header', { name: 'Sign Out' })).toBeOnTheScreen();
     expect(screen.getByText('Are you sure you want to sign out?')).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('buildCustomDialog', () => {
   });
 
   it('calls the confirm callback, which closes it with its value', async () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     const { onConfirm, onCancel, result } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -105,7 +105,7 @@ describe('buildCustomDialog', () => {
   });
 
   it('calls the cancel callback, which closes it without a value', async () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     const { onConfirm, onCancel, result } = open();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -114,7 +114,7 @@ describe('buildCustomDialog', () => {
   });
 
   it('stays open when a callback does not close it', () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     const onConfirm = jest.fn();
     open({ onConfirm });
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
@@ -123,9 +123,9 @@ describe('buildCustomDialog', () => {
   });
 
   it('closes on a tap outside without calling either callback', async () => {
-    renderThemed(<></>);
+    render(<ThemedProviders locale="en"><></></ThemedProviders>);
     const { onConfirm, onCancel, result } = open();
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByLabelText('Close'));
     after(1000);
     await expect(result).resolves.toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();

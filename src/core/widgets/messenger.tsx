@@ -13,7 +13,7 @@ import { CustomDialog, dialogStack } from './custom_dialog';
 // The splash reaches the toast through the host it is drawn by.
 
 const looks = {
-  [SnackBarType.success]: { icon: 'assets/icons/check_circle_icon.svg', background: Palette.green },
+  [SnackBarType.success]: { icon: 'assets/icons/check_circle_icon.svg', background: Palette.green800 },
   [SnackBarType.error]: { icon: 'assets/icons/error_circle_icon.svg', background: Palette.red },
   [SnackBarType.warning]: { icon: 'assets/icons/warning_icon.svg', background: Palette.orange },
 } satisfies Record<SnackBarType, { icon: IconPath; background: number }>;

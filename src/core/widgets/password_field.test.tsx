@@ -14,7 +14,7 @@ describe('PasswordField', () => {
     renderThemed(
       <LocaleRoot locale="en">
         <Form formKey={formKey}>
-          <PasswordField label="Password" onSaved={onSaved} validator={validator} />
+          <PasswordField kind="current" label="Password" onSaved={onSaved} validator={validator} />
         </Form>
       </LocaleRoot>,
     );

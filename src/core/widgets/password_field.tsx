@@ -10,10 +10,12 @@ export interface PasswordFieldProps {
   onSaved?: (text: string) => void;
   validator?: (text: string) => string | undefined;
   controller?: TextEditingController;
+  /** The customer's password now, or one being chosen (sign-up, a change). */
+  kind: 'current' | 'new';
 }
 
 /** A password entry, hidden until the eye at its end is tapped; the typed text stays either way. */
-export function PasswordField({ label, onSaved, validator, controller }: PasswordFieldProps) {
+export function PasswordField({ label, onSaved, validator, controller, kind }: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
   const kit = useKitLabels();
   return (
@@ -24,6 +26,7 @@ export function PasswordField({ label, onSaved, validator, controller }: Passwor
       validator={validator}
       controller={controller}
       obscureText={obscured}
+      passwordKind={kind}
       suffixIcon={{
         icon: (color, size) => <SvgXml xml={iconXml(obscured ? 'assets/icons/eye_off.svg' : 'assets/icons/eye.svg') ?? null} width={size} height={size} color={color} />,
         onPress: () => setObscured((hidden) => !hidden),

@@ -43,7 +43,7 @@ const grey = ColorUtil.toCss(Palette.grey);
 export function AverageStars({ average, size, label, style }: { average: number; size: number; label?: string; style?: StyleProp<ViewStyle> }) {
   const mirrored = useS().currLanguageCode === 'ar';
   return (
-    <View style={[styles.row, style]} accessible={label !== undefined} accessibilityLabel={label}>
+    <View style={[styles.row, style]} accessible={label !== undefined} role={label !== undefined ? 'img' : undefined} accessibilityLabel={label}>
       {averageStars(average).map((star, i) => (
         <StarIcon key={i} fill={star.fill} color={star.lit ? yellow : grey} size={size} mirrored={mirrored} />
       ))}
@@ -54,7 +54,7 @@ export function AverageStars({ average, size, label, style }: { average: number;
 /** Whole stars: `rate` filled in yellow, the rest outlined in grey. */
 export function RateStars({ rate, size, label }: { rate: number; size: number; label?: string }) {
   return (
-    <View style={styles.row} accessible={label !== undefined} accessibilityLabel={label}>
+    <View style={styles.row} accessible={label !== undefined} role={label !== undefined ? 'img' : undefined} accessibilityLabel={label}>
       {[0, 1, 2, 3, 4].map((i) => (
         <StarIcon key={i} fill={i < rate ? 'full' : 'empty'} color={i < rate ? yellow : grey} size={size} mirrored={false} />
       ))}

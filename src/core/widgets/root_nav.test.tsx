@@ -105,6 +105,8 @@ describe('RootNavigator', () => {
     });
     await act(() => cart.getCartLight());
     expect(screen.getByLabelText('3')).toBeTruthy();
+    // The tab's name holds the count the badge shows.
+    expect(screen.getByRole('tab', { name: 'Cart 3' })).toBeTruthy();
     act(() => cart.clearCart());
     expect(screen.queryByLabelText('3')).toBeNull();
   });

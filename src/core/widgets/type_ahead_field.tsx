@@ -145,9 +145,11 @@ export function TypeAheadField<T>({
           ) : (
             <View accessibilityRole="list">
               {box.items.map((item, i) => (
-                <Pressable key={keyOf(item, i)} accessibilityRole="button" accessibilityLabel={labelOf(item)} onPress={() => select(item)} style={styles.row}>
-                  {itemBuilder(item)}
-                </Pressable>
+                <View key={keyOf(item, i)} role="listitem">
+                  <Pressable accessibilityRole="button" accessibilityLabel={labelOf(item)} onPress={() => select(item)} style={styles.row}>
+                    {itemBuilder(item)}
+                  </Pressable>
+                </View>
               ))}
             </View>
           )}

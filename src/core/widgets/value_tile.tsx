@@ -28,7 +28,7 @@ export function ValueTile({
       accessibilityLabel={name}
       accessibilityState={{ selected, disabled: !onTap }}
       // The web build drops accessibilityState.
-      aria-selected={selected}
+      aria-pressed={selected}
       disabled={!onTap}
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.2)', foreground: true }}

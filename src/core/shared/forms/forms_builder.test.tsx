@@ -292,3 +292,13 @@ describe('edit mode', () => {
     expect(values).toEqual({ name: 'Sara', email: 'sara@plovi.example', phone: '01012345678' });
   });
 });
+
+describe('password managers', () => {
+  it.each([
+    ['login', { Password: 'current-password' }],
+    ['register', { Password: 'new-password', 'Confirm password': 'new-password' }],
+  ])('"%s" marks its password fields for what they hold', (key, wanted) => {
+    renderForm(attributesOf(forms, key));
+    for (const [label, autoComplete] of Object.entries(wanted)) expect(screen.getByLabelText(label).props.autoComplete).toBe(autoComplete);
+  });
+});

@@ -34,6 +34,8 @@ const gap = <View style={{ height: 20 }} />;
 export function FormsBuilder({ attributes, onChanged, initialData }: FormsBuilderProps) {
   const passwordController = useTextEditingController();
   const passwordText = () => passwordController.text;
+  // A form that asks to confirm its password chooses one (sign-up); otherwise it is the one in use.
+  const passwordKind = attributes.some((a) => a.fieldType === 'PASSWORD_COMNFIRMATION') ? 'new' : 'current';
 
   const report = (attribute: Attribute, text: string, trims: boolean) => {
     // A field without a key has nowhere to go in the request.
@@ -63,6 +65,7 @@ export function FormsBuilder({ attributes, onChanged, initialData }: FormsBuilde
       return (
         <>
           <PasswordField
+            kind={passwordKind}
             label={attribute.name ?? ''}
             controller={type === 'PASSWORD' ? passwordController : undefined}
             validator={validatorFor(attribute, passwordText)}

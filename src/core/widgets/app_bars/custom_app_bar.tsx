@@ -4,6 +4,7 @@ import { CustomAppbar26 } from './app_bar_26';
 import { CustomAppbar28 } from './app_bar_28';
 import { CustomAppbar30 } from './app_bar_30';
 import type { AppBarProps } from './app_bar_look';
+import { useDocumentTitle } from '@/core/widgets/document_title';
 
 // "28" writes the title in spaced capitals; every other number writes it as given.
 const looks = {
@@ -18,6 +19,7 @@ const looks = {
 /** The app bar in the shop's "theme_header" look. */
 export function CustomAppbar(props: AppBarProps) {
   const Look = looks[templateOf('general', 'theme_header')];
+  useDocumentTitle(props.title);
   return <Look {...props} />;
 }
 

@@ -13,7 +13,7 @@ function renderPasswordField(locale: string) {
   renderThemed(
     <LocaleRoot locale={locale}>
       <Form formKey={new FormKey()}>
-        <PasswordField label={label} />
+        <PasswordField kind="current" label={label} />
       </Form>
     </LocaleRoot>,
   );

@@ -36,6 +36,8 @@ export interface TextFieldProps {
   /** The text can be selected and copied, not changed. */
   readOnly?: boolean;
   maxLines?: number;
+  /** A password field's kind, for the browser's and the phone's password managers. */
+  passwordKind?: 'current' | 'new';
 }
 
 // A password is typed on the normal keyboard with secure entry: the "visible password"
@@ -76,6 +78,7 @@ export function TextFieldLook({
   enabled = true,
   readOnly = false,
   maxLines = 1,
+  passwordKind,
 }: TextFieldProps) {
   const theme = useAppTheme();
   const { textField } = theme;
@@ -122,7 +125,7 @@ export function TextFieldLook({
         autoCapitalize={secret || keyboardType === 'emailAddress' ? 'none' : 'sentences'}
         autoCorrect={!secret && keyboardType === 'text'}
         spellCheck={!secret}
-        autoComplete={secret ? 'password' : keyboardType === 'emailAddress' ? 'email' : undefined}
+        autoComplete={secret ? (passwordKind === 'new' ? 'new-password' : 'current-password') : keyboardType === 'emailAddress' ? 'email' : undefined}
         secureTextEntry={obscureText}
         disabled={!enabled}
         // Read-only text can still be focused, selected and copied.

@@ -30,7 +30,7 @@ export function AuthLogo() {
   const logo = DynamicDataService.frontSettings.logo;
   const source = logo ? { uri: logo } : assetSource(Tenant.get().kLogoAsset);
   if (source === undefined) return <View style={styles.logo} />;
-  return <Image source={source} contentFit="contain" style={styles.logo} accessibilityIgnoresInvertColors />;
+  return <Image source={source} contentFit="contain" style={styles.logo} accessibilityLabel={Tenant.get().kAppName} accessibilityIgnoresInvertColors />;
 }
 
 /** The title at the start and, at the end, a line that may wrap on a narrow screen. */

@@ -9,6 +9,7 @@ import { kAccentColor } from '@/core/utils/constants';
 import { Fonts } from '@/core/utils/fonts';
 import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 import { useS } from '@/generated/l10n';
+import { contentLabel } from '@/core/widgets/content_label';
 
 export interface BlogCardProps {
   blog: BlogParentEntity;
@@ -23,7 +24,7 @@ function CardFrame({ blog, style, children }: BlogCardProps & { style: object; c
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={blog.name}
+      accessibilityLabel={contentLabel(blog.name ?? '')}
       onPress={() => AppNavigator.push('BlogList', { parentId: id, key: blog.key, title: blog.name ?? '' })}
       style={style}
     >

@@ -7,6 +7,7 @@ import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
 import { SkeletonText } from '@/core/widgets/skeleton';
 import { plainTextOf } from '@/features/html_page/presentation/widgets/html_sanitiser';
 import { DateChip } from './date_chip';
+import { contentLabel } from '@/core/widgets/content_label';
 
 function Row({ image, date, name, summary }: { image: string | undefined; date: string | undefined; name: string; summary: string }) {
   return (
@@ -34,7 +35,7 @@ export function BlogListItem({ blog }: { blog: BlogChildModel }) {
   const { id } = blog;
   if (id === undefined) return row;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={blog.name} onPress={() => AppNavigator.push('BlogDetails', { id, title: blog.name ?? '' })}>
+    <Pressable accessibilityRole="button" accessibilityLabel={contentLabel(blog.name ?? '')} onPress={() => AppNavigator.push('BlogDetails', { id, title: blog.name ?? '' })}>
       {row}
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { iconXml } from '@/core/utils/icon_assets';
 import { CachedNetworkImage } from '@/core/widgets/cached_network_image';
+import { contentLabel } from '@/core/widgets/content_label';
 
 /** A recent article under the one shown: picture, name, summary and date; it opens on top of this one. */
 export function RecentBlogItem({ blog }: { blog: BlogChildEntity }) {
@@ -31,7 +32,7 @@ export function RecentBlogItem({ blog }: { blog: BlogChildEntity }) {
   );
   if (id === undefined) return content;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={blog.name} onPress={() => AppNavigator.push('BlogDetails', { id, title: blog.name ?? '' })}>
+    <Pressable accessibilityRole="button" accessibilityLabel={contentLabel(blog.name ?? '')} onPress={() => AppNavigator.push('BlogDetails', { id, title: blog.name ?? '' })}>
       {content}
     </Pressable>
   );

@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   trash: { width: 28, height: 28, borderRadius: 6, backgroundColor: '#FDE8E8', alignItems: 'center', justifyContent: 'center' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, marginTop: 4 },
-  struck: { color: '#9E9E9E', textDecorationLine: 'line-through', fontSize: 14 },
+  struck: { color: ColorUtil.toCss(Palette.grey700), textDecorationLine: 'line-through', fontSize: 14 },
   saving: { color: '#2E7D32', fontSize: 14 },
   description: { fontSize: 14, marginTop: 4 },
   descriptionSmall: { fontSize: 13, marginTop: 4 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { PaymentMethodEntity } from '@/core/entities/payment_method_entity';
 import { Fonts } from '@/core/utils/fonts';
+import { RadioGroup } from '@/core/widgets/radio_group';
 import { useS } from '@/generated/l10n';
 import { RadioRow } from './radio_row';
 
@@ -16,12 +17,14 @@ export function PaymentSliverList({ chosenId, chosen, methods, onChoose }: Payme
   const s = useS();
   if (methods.length === 0) return <Text style={[Fonts.mainTextStyle, styles.note]}>{s.noData}</Text>;
   return (
-    <View accessibilityRole="radiogroup">
-      {methods.map((method, index) => (
-        <RadioRow key={`${method.id}:${index}`} title={method.name ?? ''} selected={method.id === chosenId} onPress={() => onChoose(method, index)} />
-      ))}
+    <>
+      <RadioGroup name={s.paymentMethod} chosen={methods.findIndex((method) => method.id === chosenId)}>
+        {methods.map((method, index) => (
+          <RadioRow key={`${method.id}:${index}`} index={index} title={method.name ?? ''} selected={method.id === chosenId} onPress={() => onChoose(method, index)} />
+        ))}
+      </RadioGroup>
       {chosen?.isOnline === '1' ? <Text style={[Fonts.mainTextStyle, styles.note]}>{s.onlinePaymentNote}</Text> : null}
-    </View>
+    </>
   );
 }
 

@@ -1,18 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { Fonts } from '@/core/utils/fonts';
 import { CustomDivider } from '@/core/widgets/custom_divider';
+import { RadioOption } from '@/core/widgets/radio_group';
 
-/** One choice of a list: a radio mark and its title, with a divider under it. */
-export function RadioRow({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
+/** One choice of a list (the `index`-th of its `RadioGroup`): a radio mark and its title, with a divider under it. */
+export function RadioRow({ index, title, selected, onPress }: { index: number; title: string; selected: boolean; onPress: () => void }) {
   const theme = useAppTheme();
   const mark = theme.colors.primary;
   return (
     <>
-      <Pressable accessibilityRole="radio" accessibilityLabel={title} accessibilityState={{ checked: selected }} onPress={onPress} style={styles.row}>
+      <RadioOption index={index} label={title} checked={selected} onSelect={onPress} style={styles.row}>
         <View style={[styles.ring, { borderColor: selected ? mark : '#757575' }]}>{selected ? <View style={[styles.dot, { backgroundColor: mark }]} /> : null}</View>
         <Text style={[Fonts.mainTextStyle, styles.title]}>{title}</Text>
-      </Pressable>
+      </RadioOption>
       <CustomDivider />
     </>
   );

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { RadioGroup } from '@/core/widgets/radio_group';
+import { useS } from '@/generated/l10n';
 import type { ShippingMethodEntity } from '@/features/cart/domain/entities/shipping_method_entity';
 import { RadioRow } from './radio_row';
 
@@ -10,11 +11,12 @@ export interface ShippingSliverListProps {
 
 /** A radio row per shipping company. */
 export function ShippingSliverList({ chosenId, companies, onChoose }: ShippingSliverListProps) {
+  const s = useS();
   return (
-    <View accessibilityRole="radiogroup">
+    <RadioGroup name={s.shippingMethod} chosen={companies.findIndex((company) => company.id === chosenId)}>
       {companies.map((company, index) => (
-        <RadioRow key={`${company.id}:${index}`} title={company.name ?? ''} selected={company.id === chosenId} onPress={() => onChoose(company, index)} />
+        <RadioRow key={`${company.id}:${index}`} index={index} title={company.name ?? ''} selected={company.id === chosenId} onPress={() => onChoose(company, index)} />
       ))}
-    </View>
+    </RadioGroup>
   );
 }

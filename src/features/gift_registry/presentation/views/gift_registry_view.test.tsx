@@ -131,7 +131,7 @@ describe('GiftRegistryAddressView', () => {
     expect(within(screen.getByTestId('registry-address')).queryByText(/./)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Office' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Office, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Change' })).toBeOnTheScreen();
     const panel = within(screen.getByTestId('registry-address'));
@@ -156,7 +156,7 @@ describe('GiftRegistryAddressView', () => {
     await openListed();
     fireEvent.press(screen.getByRole('button', { name: 'Registry Address' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Choose' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Home, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     app.server.setFault('/GiftList', { status: 500 });
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm Address' }));

@@ -10,6 +10,7 @@ import { iconXml } from '@/core/utils/icon_assets';
 import { templateOf, type TemplateNumber } from '@/core/utils/layouts';
 import { assetSource, Tenant } from '@/core/utils/tenant';
 import { useS } from '@/generated/l10n';
+import { useDocumentTitle } from '@/core/widgets/document_title';
 
 interface HeaderLook {
   height: number;
@@ -35,7 +36,7 @@ function Logo({ size }: { size: HeaderLook['logo'] }) {
   const name = Tenant.get().kAppName;
   return (
     <View style={[styles.logo, size]} accessible accessibilityRole="image" accessibilityLabel={name}>
-      {url ? <ExpoImage source={{ uri: url }} contentFit="contain" cachePolicy="memory-disk" style={styles.grow} /> : null}
+      {url ? <ExpoImage source={{ uri: url }} contentFit="contain" cachePolicy="memory-disk" style={styles.grow} accessibilityLabel="" /> : null}
       {own !== undefined ? <Image source={own} resizeMode="contain" style={styles.ownLogo} /> : null}
     </View>
   );
@@ -53,6 +54,7 @@ function SearchButton() {
 
 function HomeHeader({ look }: { look: HeaderLook }) {
   const theme = useAppTheme();
+  useDocumentTitle(Tenant.get().kAppName);
   return (
     <View testID="home-header" style={[styles.bar, { height: look.height, backgroundColor: ColorUtil.toCss(theme.appBar.background) }]}>
       {look.centred ? (

@@ -54,7 +54,8 @@ const HtmlImage: CustomBlockRenderer = ({ tnode }) => {
   return (
     <Image
       source={{ uri: src }}
-      accessibilityLabel={alt || undefined}
+      // A picture the page gives no text for only decorates it.
+      accessibilityLabel={alt ?? ''}
       cachePolicy="memory-disk"
       contentFit="contain"
       style={[styles.image, { aspectRatio: ratio ?? 16 / 9 }]}

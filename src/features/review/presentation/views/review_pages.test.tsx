@@ -72,8 +72,8 @@ describe('the review list', () => {
     scrollToEnd('review-list');
     await waitFor(() => expect(reviewPages()).toEqual(['1', '2']));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Like' })[0]).toBeSelected());
+    fireEvent.press(screen.getAllByRole('button', { name: /^Like( \d+)?$/ })[0]);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Like( \d+)?$/ })[0]).toBeSelected());
     expect(reviewPages()).toEqual(['1', '2', '1']);
   });
 });

@@ -29,9 +29,10 @@ function VoteButton({ look, given, busy, onVote }: { look: VoteLook; given: bool
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={look.label}
+      // The count the badge shows is part of the name.
+      accessibilityLabel={shown ? `${look.label} ${wholeOf(look.count)}` : look.label}
       accessibilityState={{ selected: given, busy, disabled: busy }}
-      aria-selected={given}
+      aria-pressed={given}
       aria-busy={busy}
       disabled={busy}
       onPress={() => {

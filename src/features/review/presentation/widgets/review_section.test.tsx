@@ -110,15 +110,15 @@ describe('the like box', () => {
   ])('with %s: which button shows the vote, and which tap sends', async (_case, isLiked, given, sends) => {
     SessionToken.adopt(app.server.demoUserToken());
     show({ comments_count: 1, reviews: [review(1012001, isLiked === 'null' ? {} : { is_liked: Number(isLiked) })] });
-    const like = screen.getByRole('button', { name: 'Like' });
-    const dislike = screen.getByRole('button', { name: 'Dislike' });
+    const like = screen.getByRole('button', { name: /^Like( \d+)?$/ });
+    const dislike = screen.getByRole('button', { name: /^Dislike( \d+)?$/ });
     for (const [button, selected] of [[like, given.like], [dislike, given.dislike]] as const) {
       if (selected) expect(button).toBeSelected();
       else expect(button).not.toBeSelected();
     }
     fireEvent.press(like);
     await waitFor(() => expect(action.isBusy('1012001')).toBe(false));
-    fireEvent.press(screen.getByRole('button', { name: 'Dislike' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dislike( \d+)?$/ }));
     await waitFor(() => expect(action.isBusy('1012001')).toBe(false));
     expect(sent.map((r) => (JSON.parse(r.body ?? '{}') as { is_liked: string }).is_liked)).toEqual(sends);
   });
@@ -133,10 +133,10 @@ describe('the like box', () => {
     SessionToken.adopt(app.server.demoUserToken());
     app.server.setLatency(200);
     show({ comments_count: 2, reviews: [review(1012001), review(1012002)] });
-    const [first] = screen.getAllByRole('button', { name: 'Like' });
+    const [first] = screen.getAllByRole('button', { name: /^Like( \d+)?$/ });
     await act(async () => fireEvent.press(first));
-    const [firstLike, secondLike] = screen.getAllByRole('button', { name: 'Like' });
-    const [firstDislike] = screen.getAllByRole('button', { name: 'Dislike' });
+    const [firstLike, secondLike] = screen.getAllByRole('button', { name: /^Like( \d+)?$/ });
+    const [firstDislike] = screen.getAllByRole('button', { name: /^Dislike( \d+)?$/ });
     expect(firstLike).toBeDisabled();
     expect(firstDislike).toBeDisabled();
     expect(secondLike).toBeEnabled();
@@ -144,6 +144,6 @@ describe('the like box', () => {
     await act(async () => fireEvent.press(firstDislike));
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(votes()).toEqual(['1012001', '1012002']);
-    expect(screen.getAllByRole('button', { name: 'Like' }).every((b) => !b.props.accessibilityState?.disabled)).toBe(true);
+    expect(screen.getAllByRole('button', { name: /^Like( \d+)?$/ }).every((b) => !b.props.accessibilityState?.disabled)).toBe(true);
   });
 });

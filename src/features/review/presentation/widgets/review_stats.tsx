@@ -29,7 +29,7 @@ export function ReviewStats({ reviews, productId }: { reviews: ReviewEntity; pro
       {starBars(reviews).map((bar) => (
         <View key={bar.stars} style={styles.barRow}>
           <Text style={[Fonts.mainTextStyle, styles.bold, styles.label]}>{`${bar.stars} ${s.star}`}</Text>
-          <View style={[styles.bar, { borderColor: accent, backgroundColor: accent }]} accessibilityLabel={`${bar.stars} ${s.star} ${bar.percent}`}>
+          <View style={[styles.bar, { borderColor: accent, backgroundColor: accent }]} role="img" accessibilityLabel={`${bar.stars} ${s.star} ${bar.percent}`}>
             <View style={[styles.fill, { width: `${bar.fraction * 100}%` }]} />
           </View>
           <View style={styles.percent}>

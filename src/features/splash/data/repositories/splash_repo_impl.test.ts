@@ -60,12 +60,12 @@ describe('first screen', () => {
 });
 
 describe('start-up', () => {
-  it('restores the language before the reference data and keys the forms by it', async () => {
+  it('restores the language before the first request and keys the forms by it', async () => {
     await seed({ locale: 'ar' });
     await start();
     const checkCache = app.server.requests.find((r) => r.path === '/api/check-cache');
     const forms = app.server.requests.find((r) => r.path === '/api/v1/forms');
-    expect(checkCache?.headers['accept-language']).toBe('en');
+    expect(checkCache?.headers['accept-language']).toBe('ar');
     expect(forms?.headers['accept-language']).toBe('ar');
     expect(Prefs.getString('forms_ar_3')).toBeDefined();
     await getIt.get(LocaleCubit).toggleLocale();

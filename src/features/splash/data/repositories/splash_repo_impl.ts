@@ -19,6 +19,8 @@ export class SplashRepoImpl extends SplashRepo {
   initializeApp(context: SplashContext) {
     return repoCall('splashInitialize', async () => {
       await Prefs.init();
+      // At once, before any request: the splash itself is in the customer's language and direction.
+      context.localeCubit.loadLocale();
       await PInfo.init();
       // Before the first request, so a signed-in start sends the token on every one.
       await context.userCubit.restoreToken();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { DynamicDataService } from '@/core/services/dynamic_data_service';
 import { getIt } from '@/core/services/service_registry';
 import { SessionToken } from '@/core/services/session_token';
@@ -53,6 +54,9 @@ describe('WalletView', () => {
   it('shows the balance split at its point, the last transaction and the history from the first', async () => {
     await openWallet();
     expect(screen.getByText('Total Balance')).toBeOnTheScreen();
+    // The demo shop's dark accent: black on the card's pale wash of it, white on the accent itself.
+    expect(StyleSheet.flatten(screen.getByText('Total Balance').props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('Last Transaction').props.style).color).toBe('#ffffff');
     expect(screen.getByText('+500 EGP')).toBeOnTheScreen();
     expect(screen.getByText('Last Transaction')).toBeOnTheScreen();
     expect(screen.getAllByText(/^(New amount added to your wallet|Order Id: .*)$/).map((t) => t.props.children)).toEqual([

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 import type { PaymentMethodEntity } from '@/core/entities/payment_method_entity';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { Fonts } from '@/core/utils/fonts';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
 import { CustomDropdownButtonFormField } from '@/core/widgets/custom_drop_down_menu';
+import { DialogFrame } from '@/core/widgets/dialog_frame';
 import { Form, FormKey } from '@/core/widgets/form';
 import { CustomTextField } from '@/core/widgets/text_fields/custom_text_field';
 import { useS } from '@/generated/l10n';
@@ -41,40 +41,36 @@ export function AddBalanceDialog({ methods, onConfirm, onDismiss, busy, error }:
   };
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Content>
-          <Text accessibilityRole="header" style={[Fonts.mainTextStyle, styles.title, { color: theme.colors.primary }]}>
-            {s.addToWallet}
-          </Text>
-          <Form formKey={formKey}>
-            <View style={styles.fields}>
-              <CustomTextField
-                label={s.amount}
-                keyboardType="number"
-                maxLines={1}
-                validator={(text) => validateTopUpAmount(text, s)}
-                onSaved={(text) => {
-                  if (text !== '') amount.current = text;
-                }}
-              />
-              <CustomDropdownButtonFormField
-                hint={s.paymentMethod}
-                value={methodId}
-                items={methods.map((m) => ({ value: m.id, label: m.name ?? '' }))}
-                onChanged={setMethodId}
-              />
-            </View>
-          </Form>
-          {error ? (
-            <Text accessibilityRole="alert" style={[Fonts.mainTextStyle, styles.error, { color: theme.colors.error }]}>
-              {error}
-            </Text>
-          ) : null}
-          <CustomButton text={s.addToWallet} loading={busy} onPressed={confirm} style={styles.button} />
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <DialogFrame name={s.addToWallet} onDismiss={onDismiss}>
+      <Text accessibilityRole="header" style={[Fonts.mainTextStyle, styles.title, { color: theme.colors.primary }]}>
+        {s.addToWallet}
+      </Text>
+      <Form formKey={formKey}>
+        <View style={styles.fields}>
+          <CustomTextField
+            label={s.amount}
+            keyboardType="number"
+            maxLines={1}
+            validator={(text) => validateTopUpAmount(text, s)}
+            onSaved={(text) => {
+              if (text !== '') amount.current = text;
+            }}
+          />
+          <CustomDropdownButtonFormField
+            hint={s.paymentMethod}
+            value={methodId}
+            items={methods.map((m) => ({ value: m.id, label: m.name ?? '' }))}
+            onChanged={setMethodId}
+          />
+        </View>
+      </Form>
+      {error ? (
+        <Text accessibilityRole="alert" style={[Fonts.mainTextStyle, styles.error, { color: theme.colors.error }]}>
+          {error}
+        </Text>
+      ) : null}
+      <CustomButton text={s.addToWallet} loading={busy} onPressed={confirm} style={styles.button} />
+    </DialogFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { Fonts } from '@/core/utils/fonts';
 import { useS } from '@/generated/l10n';
 import type { WalletEntity } from '@/features/wallet/domain/entities/wallet_entity';
 import { balanceParts } from '@/features/wallet/presentation/wallet_amount';
-import { present, tertiaryOf, withOpacity } from './wallet_colors';
+import { overWhite, present, tertiaryOf, withOpacity } from './wallet_colors';
 
 export interface WalletCardProps {
   /** Absent: the card's empty shape, for the skeleton. */
@@ -21,7 +21,7 @@ const kAspectRatio = 1.8225806451612903;
 export function WalletCard({ wallet, currency, accent }: WalletCardProps) {
   const theme = useAppTheme();
   const tertiary = tertiaryOf(theme);
-  const lightLum = ColorUtil.luminance(withOpacity(accent, 0.3));
+  const lightLum = ColorUtil.luminance(overWhite(accent, 0.3));
   const lum = ColorUtil.luminance(accent);
   // Over the pale card a lower threshold than the usual 0.5 keeps the balance readable.
   const startColor = ColorUtil.toCss(lightLum > 0.2 ? Palette.black : Palette.white);

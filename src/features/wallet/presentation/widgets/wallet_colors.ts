@@ -14,6 +14,12 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+/** `argb` at `opacity` laid over white, as the pale card shows it; a translucent colour's luminance says nothing of that. */
+export function overWhite(argb: Argb, opacity: number): Argb {
+  const mix = (shift: number) => Math.round(((argb >>> shift) & 0xff) * opacity + 255 * (1 - opacity));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
 /** The theme's tertiary colour, or its secondary one when it has none. */
 export function tertiaryOf(theme: AppTheme): Argb {
   const css = theme.colors.tertiary || theme.colors.secondary;

@@ -89,9 +89,9 @@ describe('AddressBookView', () => {
     expect(screen.getByRole('header', { name: 'Address Book' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add New Address' })).toBeOnTheScreen();
     // Ten rows under the shimmer, hidden from the reader while the book loads.
-    expect(screen.getAllByLabelText('Lorem Ipsum Dolor Sit Amet Consectetur', { includeHiddenElements: true })).toHaveLength(10);
+    expect(screen.getAllByLabelText(/^Lorem Ipsum Dolor Sit Amet Consectetur, /, { includeHiddenElements: true })).toHaveLength(10);
     expect(await screen.findByText('Home')).toBeOnTheScreen();
-    expect(screen.queryAllByLabelText('Lorem Ipsum Dolor Sit Amet Consectetur', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^Lorem Ipsum Dolor Sit Amet Consectetur, /, { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('12 Road 9, Degla, Floor 3, 7', { normalizer: visibleText })).toBeOnTheScreen();
     // Missing parts are left out with their separators.
     expect(screen.getByText('26 Gameat El Dewal St., Mohandessin', { normalizer: visibleText })).toBeOnTheScreen();
@@ -155,7 +155,7 @@ describe('AddressAddView', () => {
 describe('AddressEditView', () => {
   it('opens filled from the address and saves the change to its own path', async () => {
     open('AddressBook');
-    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Home, / }));
     expect(await screen.findByRole('header', { name: 'Edit Address' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Street').props.value).toBe('12 Road 9');
     fireEvent.changeText(screen.getByLabelText('Address name'), 'Parents');
@@ -169,7 +169,7 @@ describe('AddressEditView', () => {
 
   it('deletes at the first tap, shows a refusal, and removes the address once the server agrees', async () => {
     open('AddressBook');
-    fireEvent.press(await screen.findByRole('button', { name: 'Office' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Office, / }));
     await screen.findByRole('header', { name: 'Edit Address' });
     // Delete reads nothing of the form, even when it would not pass.
     fireEvent.changeText(screen.getByLabelText('Address name'), '');
@@ -196,10 +196,10 @@ describe('AddressPickerView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose address' }));
     expect(await screen.findByText('Office')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Office' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Office' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: /^Office, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Home, / }));
+    expect(screen.getByRole('button', { name: /^Home, / })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Office, / })).not.toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('picked Home')).toBeOnTheScreen();
     expect(picked[0]).toBe((book.state as AddressBookLoaded).addresses[0]);
@@ -225,7 +225,7 @@ describe('AddressPickerView', () => {
     await screen.findByRole('header', { name: 'Add Shipping Address' });
     await fillNewAddress();
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
-    const row = await screen.findByRole('button', { name: 'Villa' });
+    const row = await screen.findByRole('button', { name: /^Villa, / });
     expect(stackRoutes()).toEqual(['Splash', 'AddressPicker']);
     expect(within(row).getByText('5 Nile St., Zamalek', { normalizer: visibleText })).toBeOnTheScreen();
     expect(screen.queryByText('Home')).toBeNull();

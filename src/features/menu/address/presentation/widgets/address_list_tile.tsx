@@ -5,6 +5,7 @@ import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { iconXml } from '@/core/utils/icon_assets';
+import { contentLabel } from '@/core/widgets/content_label';
 import { CustomDivider } from '@/core/widgets/custom_divider';
 import { SkeletonText } from '@/core/widgets/skeleton';
 
@@ -30,9 +31,11 @@ export function AddressListTile({ title, subtitle, onTap, isLast, trailing, sele
     <View style={{ backgroundColor: theme.colors.surface }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
+        // Read out as shown: the name, then the address.
+        accessibilityLabel={contentLabel(subtitle ? `${title}, ${subtitle}` : title)}
         accessibilityState={selected === undefined ? undefined : { selected }}
+        // The web build drops accessibilityState.
+        aria-pressed={selected}
         onPress={onTap}
         style={styles.row}
       >

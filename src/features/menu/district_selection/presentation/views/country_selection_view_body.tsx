@@ -10,6 +10,7 @@ import { useServerForm } from '@/core/shared/forms/use_server_form';
 import { buildAppbar } from '@/core/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/core/widgets/buttons/custom_button';
 import { Form } from '@/core/widgets/form';
+import { Tenant } from '@/core/utils/tenant';
 import { useS } from '@/generated/l10n';
 import { CascadingDropDown, type DistrictNode } from '@/features/menu/district_selection/presentation/widgets/cascading_drop_down';
 
@@ -39,6 +40,7 @@ export function CountrySelectionViewBody({ onSaved }: { onSaved: (frontSettings:
             source={{ uri: frontSettings.logo }}
             contentFit="contain"
             style={[styles.logo, { width: width / 2, height: height / 10 }]}
+            accessibilityLabel={Tenant.get().kAppName}
             accessibilityIgnoresInvertColors
           />
         ) : null}

@@ -33,7 +33,7 @@ function openOrders() {
 describe('OrderListView', () => {
   it('asks for the next page once the end is within a pixel, and not again while it loads', async () => {
     openOrders();
-    await screen.findAllByRole('button', { name: /^Order Id: / });
+    await screen.findAllByRole('button', { name: /^ID \d+, / });
     scrollToEnd('order-list', 2);
     app.server.setLatency(100);
     scrollToEnd('order-list', 0.5);
@@ -53,7 +53,7 @@ describe('OrderListView', () => {
   ])('pages %s', async (_name, pagination, endOfList, next) => {
     app.server.setFault('/v1/orders', { status: 200, body: { body: [orderJson()], pagination } });
     openOrders();
-    await screen.findByRole('button', { name: 'Order Id: 501' });
+    await screen.findByRole('button', { name: /^ID 501, / });
     expect(screen.queryByText('End of List') !== null).toBe(endOfList);
     app.server.clearRequests();
     scrollToEnd('order-list', 0);
@@ -63,7 +63,7 @@ describe('OrderListView', () => {
   it('shows a card\'s rows and opens the order\'s details, computing nothing', async () => {
     app.server.setFault('/v1/orders', { status: 200, body: { body: [orderJson()], pagination: { current_page: 1, last_page: 1 } } });
     openOrders();
-    const card = await screen.findByRole('button', { name: 'Order Id: 501' });
+    const card = await screen.findByRole('button', { name: 'ID 501, Date March 05, 2024, Time 1:07 PM, Total 120 EGP, Status Delivered' });
     for (const text of ['501', 'March 05, 2024', '1:07 PM', '120 EGP', 'Delivered']) expect(within(card).getByText(text)).toBeOnTheScreen();
     fireEvent.press(card);
     expect(stackRoutes()).toEqual(['OrderList', 'OrderDetails']);
@@ -83,7 +83,7 @@ describe('OrderListView', () => {
     });
     app.server.setFault('/v1/orders', { status: 200, body: { body: [bare], pagination: { current_page: 1, last_page: 1 } } });
     openOrders();
-    const card = await screen.findByRole('button', { name: 'Order Id: 501' });
+    const card = await screen.findByRole('button', { name: /^ID 501, / });
     expect(within(card).getByText('05/03/2024')).toBeOnTheScreen();
     expect(within(card).queryByText('Status')).toBeNull();
     expect(within(card).queryByText('Time')).toBeNull();

@@ -5,6 +5,7 @@ import { ColorUtil } from '@/core/utils/color_util';
 import { kAccentColor } from '@/core/utils/constants';
 import { localStamp } from '@/core/utils/date_time';
 import { Fonts } from '@/core/utils/fonts';
+import { contentLabel } from '@/core/widgets/content_label';
 import { Skeleton, SkeletonText } from '@/core/widgets/skeleton';
 import { useS } from '@/generated/l10n';
 import { AddressEntity } from '@/core/entities/address_entity';
@@ -39,8 +40,8 @@ export function OrderItem({ order, frontSettings, onTap }: OrderItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      // Without an id the card is named by its rows, never "Order Id: null".
-      accessibilityLabel={id !== undefined ? s.orderID(id) : undefined}
+      // Read out as shown: every row's label and value.
+      accessibilityLabel={contentLabel(rows.map((row) => `${row.label} ${row.value}`).join(', '))}
       onPress={onTap}
       android_ripple={{ color: theme.colors.primary }}
       style={[styles.card, { borderColor: ColorUtil.toCss(kAccentColor), backgroundColor: theme.colors.surface }]}

@@ -33,12 +33,13 @@ export function ChangePasswordViewBody({ state, onSubmit }: ChangePasswordViewBo
   return (
     <FormPage appBar={buildAppbar(s.changePassword)}>
       <Form formKey={formKey}>
-        <PasswordField label={s.currentPassword} validator={checkCurrentPassword} onSaved={(text) => (fieldValues.current.old_password = text)} />
+        <PasswordField kind="current" label={s.currentPassword} validator={checkCurrentPassword} onSaved={(text) => (fieldValues.current.old_password = text)} />
         <View style={styles.gap} />
-        <PasswordField label={s.newPassword} controller={newPassword} validator={checkNewPassword} />
+        <PasswordField kind="new" label={s.newPassword} controller={newPassword} validator={checkNewPassword} />
         <View style={styles.gap} />
         {/* The confirmation equals the new password once valid, so it is what the server receives. */}
         <PasswordField
+          kind="new"
           label={s.confirmPassword}
           validator={(text) => checkConfirmation(text, newPassword.text)}
           onSaved={(text) => (fieldValues.current.new_password = text)}

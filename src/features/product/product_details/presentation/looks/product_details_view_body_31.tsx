@@ -93,7 +93,7 @@ function LoadedPage({ product }: { product: ProductEntity }) {
   const content: Record<TabKey, () => ReactNode> = {
     description: () => <LabelValueTable description={chosen?.description || product.description} />,
     measurements: () => (chosen ? <Measurements chosen={chosen} /> : null),
-    guide: () => (product.imageGuide ? <Image source={{ uri: product.imageGuide }} contentFit="contain" cachePolicy="memory-disk" style={styles.guide} /> : null),
+    guide: () => (product.imageGuide ? <Image source={{ uri: product.imageGuide }} contentFit="contain" cachePolicy="memory-disk" style={styles.guide} accessibilityLabel={s.fittingSizeGuide} /> : null),
     reviews: () => <ReviewBlock />,
   };
   return (

@@ -107,7 +107,10 @@ describe('choosing a variation in look 40', () => {
     renderProductPage(cubits, '1002', 'Oak coffee table');
     await loadedPage();
     expect(screen.getByTestId('page-dots')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('imagebutton', { name: 'Oak coffee table' })[1]);
+    // Only the picture in view is a stop for the reader and the keyboard; a tap on the next one still opens it.
+    const gallery = within(screen.getByTestId('image-gallery'));
+    expect(gallery.getAllByRole('button', { name: 'Oak coffee table' })).toHaveLength(1);
+    fireEvent.press(gallery.UNSAFE_getAllByProps({ accessibilityLabel: 'Oak coffee table', focusable: false })[0]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ImageViewer', params: { initialIndex: 1, title: 'Oak coffee table' } });
   });
 });
@@ -250,7 +253,7 @@ describe.each(['26', '28', '30', '31', '37', '40'])('look %s with a bare product
     setProductPageSettings(look);
     renderProductPage(cubits, '79', 'Bare');
     await loadedPage();
-    expect(within(screen.getByTestId('image-gallery')).queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(within(screen.getByTestId('image-gallery')).queryAllByRole('button', { name: 'Bare', includeHiddenElements: true })).toHaveLength(0);
     expect(screen.queryByText(/\b(null|undefined|NaN)\b/)).toBeNull();
   });
 });

@@ -36,16 +36,8 @@ export function CollapsingImagePage({ header, action, children, bottomBar }: Col
   const barOpacity = scrollY.interpolate({ inputRange: [collapsedAt - 24, collapsedAt], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Animated.ScrollView
-        style={styles.page}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: kUseNativeDriver })}
-        contentContainerStyle={styles.content}
-      >
-        <View style={{ width, height: width }}>{header(width)}</View>
-        <View style={styles.rest}>{children}</View>
-      </Animated.ScrollView>
+      {/* Read and tabbed first: the back arrow, the action and the bottom bar come before the long
+          content. The bar floats above the content; the reversed column still draws the bottom bar last. */}
       <View style={[styles.bar, { paddingTop: top, height: kBarHeight + top }]} pointerEvents="box-none">
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: barOpacity, backgroundColor: theme.colors.background }]} />
         {navigation?.canGoBack() ? (
@@ -58,7 +50,19 @@ export function CollapsingImagePage({ header, action, children, bottomBar }: Col
         <View style={styles.spacer} />
         {action ? <View style={styles.slot}>{action}</View> : null}
       </View>
-      {bottomBar}
+      <View style={styles.reversed}>
+        {bottomBar}
+        <Animated.ScrollView
+          style={styles.page}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: kUseNativeDriver })}
+          contentContainerStyle={styles.content}
+        >
+          <View style={{ width, height: width }}>{header(width)}</View>
+          <View style={styles.rest}>{children}</View>
+        </Animated.ScrollView>
+      </View>
     </View>
   );
 }
@@ -67,7 +71,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   rest: { flexGrow: 1 },
-  bar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
+  reversed: { flex: 1, flexDirection: 'column-reverse' },
   slot: { minWidth: kBarHeight, height: kBarHeight, alignItems: 'center', justifyContent: 'center' },
   round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   mirrored: { transform: [{ scaleX: -1 }] },

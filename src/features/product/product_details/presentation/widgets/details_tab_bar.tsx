@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil } from '@/core/utils/color_util';
-import { kAccentColor } from '@/core/utils/constants';
 import { Fonts } from '@/core/utils/fonts';
 
 export interface DetailsTab {
@@ -12,7 +11,8 @@ export interface DetailsTab {
 /** A row of tabs that scrolls sideways, the chosen one underlined in the primary colour. */
 export function DetailsTabBar({ tabs, selected, onSelect }: { tabs: readonly DetailsTab[]; selected: number; onSelect: (index: number) => void }) {
   const theme = useAppTheme();
-  const other = ColorUtil.toCss(kAccentColor);
+  // The divider shade is too pale for text: the secondary text colour names the other tabs.
+  const other = ColorUtil.toCss(Fonts.bodyColor);
   return (
     <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>

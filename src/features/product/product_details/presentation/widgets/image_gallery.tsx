@@ -73,10 +73,14 @@ export function ImageGallery({ images, name, size, dots, placeholderRadius = 10,
           onScroll={onScroll}
           scrollEventThrottle={32}
           getItemLayout={(_, index) => ({ length: size, offset: size * index, index })}
+          extraData={current}
           renderItem={({ item, index }) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={name}
+              // Only the picture in view is a stop: Tab reaches the page's buttons without passing every picture.
+              focusable={index === current}
+              importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
               onPress={() => openImageViewer(index, [...images], name)}
               style={{ width: size, height: size }}
             >

@@ -24,8 +24,8 @@ export const priceLooks = {
   '37': { size: 17, single: 'text', now: 'text' },
 } as const satisfies Record<string, PriceLook>;
 
-const grey = ColorUtil.toCss(Palette.grey);
-const green = ColorUtil.toCss(Palette.green);
+const grey = ColorUtil.toCss(Palette.grey700);
+const green = ColorUtil.toCss(Palette.green800);
 
 export function PriceLineView({ line, look }: { line: PriceLine; look: keyof typeof priceLooks }) {
   const s = useS();

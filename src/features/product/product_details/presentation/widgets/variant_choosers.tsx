@@ -142,7 +142,7 @@ export function ColorCircles({ variant, product, cubit, onChosen }: ChooserProps
               accessibilityRole="button"
               accessibilityLabel={value.name ?? ''}
               accessibilityState={{ selected }}
-              aria-selected={selected}
+              aria-pressed={selected}
               onPress={() => choose(cubit, product, value, onChosen)}
               style={[
                 styles.circle,

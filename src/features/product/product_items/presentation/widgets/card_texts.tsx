@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   shrink: { flexShrink: 1 },
   start: { alignSelf: 'stretch' },
-  struck: { color: ColorUtil.toCss(Palette.grey), textDecorationLine: 'line-through' },
+  struck: { color: ColorUtil.toCss(Palette.grey700), textDecorationLine: 'line-through' },
 });

@@ -6,7 +6,7 @@ import { Fonts } from '@/core/utils/fonts';
 import { useS } from '@/generated/l10n';
 import { cardPrices } from './price_rule';
 
-const kGreen = ColorUtil.toCss(Palette.green);
+const kGreen = ColorUtil.toCss(Palette.green800);
 
 /** Look "30"'s price row: the amount written currency first, and in green what the discount saves. */
 export function PriceTile({ product }: { product: ProductEntity }) {

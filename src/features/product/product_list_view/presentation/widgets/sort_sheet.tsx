@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { Fonts } from '@/core/utils/fonts';
 import { BottomSheet } from '@/core/widgets/bottom_sheet';
+import { RadioGroup, RadioOption } from '@/core/widgets/radio_group';
 import { useS, type S } from '@/generated/l10n';
 import type { ProductQuery } from '@/features/product/product_list/domain/repositories/product_list_repo';
 
@@ -35,30 +36,30 @@ export function SortSheet({ sort, onChoose, visible, onClose }: SortSheetProps) 
   const s = useS();
   const theme = useAppTheme();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet name={s.sort} visible={visible} onClose={onClose}>
       <Text accessibilityRole="header" style={[Fonts.mainTextStyle, styles.title]}>
         {s.sort}
       </Text>
-      <View accessibilityRole="radiogroup">
-        {sortOptions.map((option) => {
+      <RadioGroup name={s.sort} chosen={sortOptions.findIndex((option) => isInForce(option, sort))}>
+        {sortOptions.map((option, index) => {
           const text = option.text(s);
           const selected = isInForce(option, sort);
           return (
-            <Pressable
+            <RadioOption
               key={text}
-              accessibilityRole="radio"
-              accessibilityLabel={text}
-              accessibilityState={{ checked: selected }}
-              onPress={() => {
+              index={index}
+              label={text}
+              checked={selected}
+              onSelect={() => {
                 if (onChoose(option.sortBy, option.orderBy, text)) onClose();
               }}
               style={[styles.option, selected && { backgroundColor: theme.colors.primary }]}
             >
               <Text style={[Fonts.mainTextStyle, styles.optionText, { color: selected ? '#FFFFFF' : '#000000' }]}>{text}</Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
-      </View>
+      </RadioGroup>
     </BottomSheet>
   );
 }
