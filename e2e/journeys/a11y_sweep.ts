@@ -7,6 +7,7 @@ import type { Journey, JourneyContext } from '../run';
 
 const texts = {
   en: {
+    approve: 'Approve payment',
     signIn: 'Sign In',
     signUp: 'Sign Up',
     forgot: 'Forgot Password',
@@ -59,6 +60,7 @@ const texts = {
     viewAll: 'View All',
   },
   ar: {
+    approve: 'الموافقة على الدفع',
     signIn: 'تسجيل الدخول',
     signUp: 'انشئ حساب',
     forgot: 'نسيت كلمة المرور',
@@ -299,7 +301,7 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await audit(s, 'checkout_chosen');
   const payment = await push(page, placeOrder);
   await audit(s, 'payment', payment.locator('iframe'));
-  await payment.frameLocator('iframe').getByRole('link', { name: 'Approve payment', exact: true }).click();
+  await payment.frameLocator('iframe').getByRole('link', { name: t.approve, exact: true }).click();
   await audit(s, 'order_placed', topScreen(page).getByText(t.orderPlaced, { exact: true }));
   await button(s, t.goHome).click();
   await expectShell(page);
