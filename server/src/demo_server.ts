@@ -231,8 +231,9 @@ function headerText(value: string | string[] | undefined): string | null {
   return text === undefined || text === '' ? null : text;
 }
 
+/** A held answer; it keeps no process alive once its server is closed. */
 function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
 function pathOf(url: string | undefined): string {

@@ -14,8 +14,9 @@ import { signedInUser } from './signed_in';
 
 const paymentKeys: Record<number, PaymentKey> = { 1: 'cod', 2: 'card', 3: 'wallet', 4: 'fawry', 5: 'mobile_wallet' };
 
+/** A held answer; it keeps no process alive once its server is closed. */
 function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
 /** The customer's own address and a known payment method, or the shop's 422 naming the field. */

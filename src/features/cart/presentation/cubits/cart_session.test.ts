@@ -34,7 +34,7 @@ it('a sign-out while cart requests are open leaves the cart and its totals empty
   const cartCalc = cubits.get(CartCalcCubit);
   signIn(cubits, app);
   await cart.getCartLight();
-  cartCalc.cartData.address_id = '31';
+  await cartCalc.calculateFullCartSubTotal({ address_id: '31' });
   app.server.clearRequests();
 
   app.server.setLatency(200);
@@ -50,7 +50,7 @@ it('a sign-out while cart requests are open leaves the cart and its totals empty
   expect(cart.state).toEqual(new CartEmpty());
   expect(cart.cartItems).toEqual([]);
   expect(cart.isBusy('1009')).toBe(false);
-  expect(cartCalc.state).toEqual(new CartCalcInitial());
+  expect(cartCalc.state).toEqual(new CartCalcInitial({ is_digital_product: 'false' }));
   expect(cartCalc.cartData).toEqual({ is_digital_product: 'false' });
   // The change's answer came after the sign-out: no totals are asked for on the next customer's behalf.
   expect(app.server.requests.filter((r) => r.path === '/api/v1/cart/calculation')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useAppCubit } from '@/core/cubits/app_cubits';
-import { listenToStates, useCubitListener, useCubitState } from '@/core/cubits/cubit';
+import { listenToStates, useCubitListener, useCubitSelector, useCubitState } from '@/core/cubits/cubit';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
 import { AppNavigator } from '@/core/utils/app_navigation';
@@ -21,17 +21,14 @@ export function CartView() {
   const calcState = useCubitState(cartCalc);
   const promoBox = usePromoBoxState();
   const listen = useCallback<PromoCode['listen']>((onState) => listenToStates(cartCalc, onState), [cartCalc]);
-  const promoCode = cartCalc.promoCode;
+  const promoCode = useCubitSelector(cartCalc, (state) => state.cartData.promocode);
   const promoBusy = calcState.kind === 'loading';
   const promo = useMemo<PromoCode>(
     () => ({
       code: promoCode,
       busy: promoBusy,
       add: (code) => void cartCalc.calculateWithPromoCode(code, sellsDigitalProductsOnly()),
-      remove: () => {
-        cartCalc.removePromoCode();
-        void cartCalc.calculateLightCartSubTotal(sellsDigitalProductsOnly());
-      },
+      remove: () => void cartCalc.removePromoCode(sellsDigitalProductsOnly()),
       listen,
       box: promoBox,
     }),
@@ -56,7 +53,7 @@ export function CartView() {
   return (
     <CartViewBody
       cartState={cartState}
-      lines={cart.cartItems}
+      lines={cartState.cartItems}
       calcState={calcState}
       promo={promo}
       onRetry={load}

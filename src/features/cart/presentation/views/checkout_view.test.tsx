@@ -155,7 +155,9 @@ describe('readiness', () => {
 });
 
 it('starts with nothing chosen: picks of an earlier visit leave the totals request', async () => {
-  Object.assign(cubits.get(CartCalcCubit).cartData, { address_id: '32', payment_method: '2', shipment_id: '3', promocode: 'PLOVI10' });
+  await cubits.get(CartCalcCubit).calculateWithPromoCode('PLOVI10', false);
+  await cubits.get(CartCalcCubit).calculateFullCartSubTotal({ address_id: '32', payment_method: '2', shipment_id: '3' });
+  app.server.clearRequests();
   await open();
   await loaded();
   const first = requests('POST', '/v1/cart/calculation')[0];
@@ -187,7 +189,7 @@ describe('placing the order', () => {
   }
 
   it('an offline order goes straight to the order-placed page, reloads the cart and forgets the picks', async () => {
-    cubits.get(CartCalcCubit).cartData.promocode = 'PLOVI10';
+    await cubits.get(CartCalcCubit).calculateWithPromoCode('PLOVI10', false);
     await ready('Cash on delivery');
     fireEvent.press(placeOrder());
     expect(await screen.findByText('Order placed page')).toBeOnTheScreen();

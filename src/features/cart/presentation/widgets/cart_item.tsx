@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitState } from '@/core/cubits/cubit';
+import { useCubitSelector } from '@/core/cubits/cubit';
 import { useAppTheme } from '@/core/cubits/theme_cubit';
 import { ColorUtil, Palette } from '@/core/utils/color_util';
 import { kAccentColor, kAccentLuminance } from '@/core/utils/constants';
@@ -53,7 +53,7 @@ const cartItemLooks = {
 export function CartLineCounter({ line }: CartItemProps) {
   const cart = useAppCubit(CartCubit);
   const cartCalc = useAppCubit(CartCalcCubit);
-  useCubitState(cart);
+  const busy = useCubitSelector(cart, () => cart.isBusy(line.id));
   const labels = useCounterLabels(line.name);
   const quantity = lineQuantity(line);
   const change = (next: number) => void changeCartLine({ cart, cartCalc }, line.id, next, line.cartItemId);
@@ -61,7 +61,7 @@ export function CartLineCounter({ line }: CartItemProps) {
   return (
     <CounterBuilder
       quantity={quantity}
-      loading={cart.isBusy(line.id)}
+      loading={busy}
       labels={labels}
       onDecrement={() => change(Math.max(0, quantity - 1))}
       onIncrement={hasRoomFor(line.stockQty, quantity + 1) ? () => change(quantity + 1) : undefined}

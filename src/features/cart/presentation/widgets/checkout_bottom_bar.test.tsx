@@ -21,7 +21,7 @@ it.each<[string, string | undefined]>([
   renderThemed(
     <LocaleRoot locale="en">
       <CheckoutBottomBar
-        calcState={new CartCalcLoaded(totals, 'subtotal')}
+        calcState={new CartCalcLoaded(totals, 'subtotal', {})}
         checkoutState={new CheckoutInitial()}
         address={AddressEntity.fromJson({ id: '31', title: 'Home' })}
         paymentMethod={undefined}

@@ -19,19 +19,21 @@ describe('the light recalculation', () => {
   it('sends the whole request map with the digital flag and shows the totals', async () => {
     const { api, sent } = recordingApi(app.server.apiUrl);
     const cubit = new CartCalcCubit(new CartRepoImpl(api));
-    cubit.cartData.address_id = '31';
+    await cubit.calculateFullCartSubTotal({ address_id: '31' });
+    sent.length = 0;
     const states = recordStates(cubit);
     await cubit.calculateLightCartSubTotal(true);
     expect(sent).toEqual([{ method: 'POST', path: '/v1/cart/calculation', body: '{"address_id":"31","is_digital_product":"true"}' }]);
     expect(app.logs).toContain('final cart data: {address_id: 31, is_digital_product: true}');
-    expect(states).toEqual([new CartCalcLoading(), new CartCalcLoaded(expect.objectContaining({ totalPrice: '12293', shippingPrice: '0' }), 'subtotal')]);
+    const map = { address_id: '31', is_digital_product: 'true' };
+    expect(states).toEqual([new CartCalcLoading(map), new CartCalcLoaded(expect.objectContaining({ totalPrice: '12293', shippingPrice: '0' }), 'subtotal', map)]);
     await cubit.calculateLightCartSubTotal(false);
     expect(cubit.cartData).toEqual({ address_id: '31', is_digital_product: 'false' });
   });
 
   it.each([
-    ['an empty body', { status: 200, body: { body: [] } }, new CartCalcEmpty()],
-    ['a refusal', { status: 422, body: { message: 'Choose another address' } }, new CartCalcError('Choose another address')],
+    ['an empty body', { status: 200, body: { body: [] } }, new CartCalcEmpty({ is_digital_product: 'false' })],
+    ['a refusal', { status: 422, body: { message: 'Choose another address' } }, new CartCalcError('Choose another address', { is_digital_product: 'false' })],
   ])('ends in its own state after %s', async (_case, fault, state) => {
     app.server.setFault('/v1/cart/calculation', fault);
     const cubit = new CartCalcCubit(new CartRepoImpl(app.api));
@@ -56,12 +58,13 @@ describe('the light recalculation', () => {
 
 it('reset forgets the customer choices, keeps the digital flag and drops an open answer', async () => {
   const cubit = new CartCalcCubit(new CartRepoImpl(app.api));
-  Object.assign(cubit.cartData, { address_id: '31', payment_method: '2', shipment_id: '4', promocode: 'SUMMER' });
+  await cubit.calculateWithPromoCode('PLOVI10', false);
+  await cubit.calculateFullCartSubTotal({ address_id: '31', payment_method: '2', shipment_id: '4' });
   app.server.setLatency(100);
   const open = cubit.calculateLightCartSubTotal(false);
   cubit.endSession();
   expect(cubit.cartData).toEqual({ is_digital_product: 'false' });
-  expect(cubit.state).toEqual(new CartCalcInitial());
+  expect(cubit.state).toEqual(new CartCalcInitial({ is_digital_product: 'false' }));
   await open;
-  expect(cubit.state).toEqual(new CartCalcInitial());
+  expect(cubit.state).toEqual(new CartCalcInitial({ is_digital_product: 'false' }));
 });

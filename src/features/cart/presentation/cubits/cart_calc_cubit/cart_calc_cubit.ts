@@ -9,6 +9,7 @@ import {
   CartCalcLoaded,
   CartCalcLoading,
   type CartCalcState,
+  type CartData,
 } from './cart_calc_state';
 
 const digitalKey = 'is_digital_product';
@@ -17,7 +18,7 @@ const promoKey = 'promocode';
 const checkoutKeys = ['address_id', 'payment_method', 'shipment_id'];
 
 /** "{key: value, key: value}", as the totals request is logged. */
-function mapText(map: Readonly<Record<string, string>>): string {
+function mapText(map: CartData): string {
   return `{${Object.entries(map)
     .map(([key, value]) => `${key}: ${value}`)
     .join(', ')}}`;
@@ -27,33 +28,41 @@ function digitalText(isDigitalProduct: boolean): string {
   return isDigitalProduct ? 'true' : 'false';
 }
 
+/** The map without `keys`. */
+function without(map: CartData, keys: readonly string[]): CartData {
+  return Object.fromEntries(Object.entries(map).filter(([key]) => !keys.includes(key)));
+}
+
 /**
- * The app-wide cart totals with the one request map that totals and the order send. Only the
- * answer of the latest calculation is shown.
+ * The app-wide cart totals with the one request map that totals and the order send; each state
+ * holds the map. Only the answer of the latest calculation is shown.
  */
 export class CartCalcCubit extends Cubit<CartCalcState> implements SessionScoped {
-  readonly cartData: Record<string, string> = {};
-  /** Moved by every calculation and by `reset`. */
+  /** Moved by every calculation and by `endSession`. */
   private generation = 0;
 
   constructor(readonly cartRepo: CartRepo) {
     super(new CartCalcInitial());
   }
 
+  /** The request map of the current state. */
+  get cartData(): CartData {
+    return this.state.cartData;
+  }
+
+  /** The accepted promo code, if any. */
+  get promoCode(): string | undefined {
+    return this.cartData[promoKey];
+  }
+
   /** The totals of the cart as it stands on the server, with the request map's choices. */
   async calculateLightCartSubTotal(isDigitalProduct: boolean): Promise<void> {
-    const mine = ++this.generation;
-    this.emit(new CartCalcLoading());
-    this.cartData[digitalKey] = digitalText(isDigitalProduct);
-    await this.sendMap(mine);
+    await this.calculate({ ...this.cartData, [digitalKey]: digitalText(isDigitalProduct) });
   }
 
   /** Merges checkout's pick (address, payment method or shipping company) into the map and totals it. */
   async calculateFullCartSubTotal(extra: Readonly<Record<string, string>>): Promise<void> {
-    const mine = ++this.generation;
-    this.emit(new CartCalcLoading());
-    Object.assign(this.cartData, extra);
-    await this.sendMap(mine);
+    await this.calculate({ ...this.cartData, ...extra });
   }
 
   /**
@@ -64,37 +73,32 @@ export class CartCalcCubit extends Cubit<CartCalcState> implements SessionScoped
   async calculateWithPromoCode(code: string, isDigitalProduct: boolean): Promise<void> {
     const mine = ++this.generation;
     const promocode = code.trim();
-    this.emit(new CartCalcLoading());
+    this.emit(new CartCalcLoading(this.cartData));
     const result = await this.cartRepo.calculateCartSubTotal({ [digitalKey]: digitalText(isDigitalProduct), [promoKey]: promocode });
     if (mine !== this.generation) return;
     if (result.isLeft) {
-      this.emit(new CartCalcError(result.value.message));
+      this.emit(new CartCalcError(result.value.message, this.cartData));
       void this.calculateLightCartSubTotal(isDigitalProduct);
       return;
     }
-    this.cartData[promoKey] = promocode;
-    this.logMap();
+    const cartData = { ...this.cartData, [promoKey]: promocode };
+    this.logMap(cartData);
     const { checkOut } = result.value;
-    this.emit(checkOut ? new CartCalcLoaded(checkOut, 'promocode') : new CartCalcEmpty());
+    this.emit(checkOut ? new CartCalcLoaded(checkOut, 'promocode', cartData) : new CartCalcEmpty(cartData));
   }
 
-  /** The accepted promo code, if any. */
-  get promoCode(): string | undefined {
-    return this.cartData[promoKey];
-  }
-
-  /** The promo box's Remove; the caller recalculates. */
-  removePromoCode(): void {
-    delete this.cartData[promoKey];
+  /** The promo box's Remove: the map goes without the code, and its totals are worked out again. */
+  async removePromoCode(isDigitalProduct: boolean): Promise<void> {
+    await this.calculate({ ...without(this.cartData, [promoKey]), [digitalKey]: digitalText(isDigitalProduct) });
   }
 
   /**
    * Checkout starts from nothing: picks of an earlier visit would go with this order unseen.
-   * With `withPromoCode` (after an order) the accepted code goes too.
+   * With `withPromoCode` (after an order) the accepted code goes too. The totals shown were the
+   * old map's, so there are none until the next calculation.
    */
   forgetCheckoutChoices({ withPromoCode = false }: { withPromoCode?: boolean } = {}): void {
-    for (const key of checkoutKeys) delete this.cartData[key];
-    if (withPromoCode) delete this.cartData[promoKey];
+    this.emit(new CartCalcInitial(without(this.cartData, withPromoCode ? [...checkoutKeys, promoKey] : checkoutKeys)));
   }
 
   /**
@@ -103,24 +107,26 @@ export class CartCalcCubit extends Cubit<CartCalcState> implements SessionScoped
    */
   endSession(): void {
     this.generation++;
-    for (const key of Object.keys(this.cartData)) if (key !== digitalKey) delete this.cartData[key];
-    this.emit(new CartCalcInitial());
+    const digital = this.cartData[digitalKey];
+    this.emit(new CartCalcInitial(digital === undefined ? {} : { [digitalKey]: digital }));
   }
 
-  private logMap(): void {
+  private logMap(cartData: CartData): void {
     // The map holds the customer's address and promo code: development builds only.
-    logger.personal(`final cart data: ${mapText(this.cartData)}`);
+    logger.personal(`final cart data: ${mapText(cartData)}`);
   }
 
-  private async sendMap(mine: number): Promise<void> {
-    this.logMap();
-    const result = await this.cartRepo.calculateCartSubTotal({ ...this.cartData });
+  private async calculate(cartData: CartData): Promise<void> {
+    const mine = ++this.generation;
+    this.emit(new CartCalcLoading(cartData));
+    this.logMap(cartData);
+    const result = await this.cartRepo.calculateCartSubTotal({ ...cartData });
     if (mine !== this.generation) return; // a newer calculation or a sign-out owns the state
     if (result.isLeft) {
-      this.emit(new CartCalcError(result.value.message));
+      this.emit(new CartCalcError(result.value.message, this.cartData));
       return;
     }
     const { checkOut } = result.value;
-    this.emit(checkOut ? new CartCalcLoaded(checkOut, 'subtotal') : new CartCalcEmpty());
+    this.emit(checkOut ? new CartCalcLoaded(checkOut, 'subtotal', this.cartData) : new CartCalcEmpty(this.cartData));
   }
 }

@@ -3,10 +3,12 @@ import { setUpDemoApp } from '@/test_utils/demo_app';
 import { recordStates } from '@/test_utils/record_states';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart_repo_impl';
 import { CartCubit } from './cart_cubit';
-import { CartEmpty, CartError, CartLoaded, CartLoading, productTag } from './cart_state';
+import { CartEmpty, CartError, CartLoaded, CartLoading, productTag, type CartLines } from './cart_state';
 import { until } from '@/test_utils/waits';
 
 const app = setUpDemoApp();
+/** The lines a state holds, where the test reads them through `cartItems` instead. */
+const someLines = expect.any(Array) as CartLines;
 
 const line = (id: number, quantity: number) => ({ cart_item_id: id * 10, id, quantity, price: '100.00', discounted_price: null, stock_qty: 4, name: `Item ${id}` });
 
@@ -16,8 +18,8 @@ describe('CartCubit light cart', () => {
     const cubit = new CartCubit(new CartRepoImpl(app.api));
     const states = recordStates(cubit);
     await cubit.getCartLight();
-    expect(states[0]).toEqual(new CartLoading('Fetching Cart'));
-    expect(states[1]).toEqual(new CartLoaded('cart', 'Cart'));
+    expect(states[0]).toEqual(new CartLoading('Fetching Cart', []));
+    expect(states[1]).toEqual(new CartLoaded('cart', 'Cart', someLines));
     expect(cubit.cartItems.map((i) => [i.id, i.quantity, i.discountedPrice])).toEqual([
       ['1', '2', 'null'],
       ['2', '1', 'null'],
@@ -29,10 +31,14 @@ describe('CartCubit light cart', () => {
     app.server.setFault('/v2/cart/light', { status: 200, body: { body: [line(1, 1)] } });
     const cubit = new CartCubit(new CartRepoImpl(app.api));
     await cubit.getCartLight();
+    const shown = cubit.cartItems;
+    const states = recordStates(cubit);
     app.server.setFault('/v2/cart/light', { status: 200, body: { body: [{ ...line(2, 1), name: 5 }] } });
     await cubit.getCartLight();
     expect(cubit.state).toBeInstanceOf(CartError);
     expect(cubit.cartItems).toHaveLength(1);
+    // The loading and the error hand on the very lines shown, so no line's view redraws.
+    expect(states.map((state) => state.cartItems === shown)).toEqual([true, true]);
     app.server.setFault('/v2/cart/light', { status: 200, body: { body: [] } });
     await cubit.getCartLight();
     expect(cubit.state).toBeInstanceOf(CartEmpty);
@@ -67,31 +73,31 @@ describe('CartCubit changes', () => {
     {
       case: 'an add announces the product, then the cart',
       run: (c: CartCubit) => c.modifyCartItem('1007', '1', 'false'),
-      states: [new CartLoading(productTag('1007')), new CartLoaded(productTag('1007'), updated), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1007'), someLines), new CartLoaded(productTag('1007'), updated, someLines), new CartLoaded('cart', updated, someLines)],
       lines: [['1009', '2'], ['1002', '1'], ['1031', '5'], ['1007', '1']],
     },
     {
       case: 'lowering a line by its id announces the cart only',
       run: (c: CartCubit) => c.modifyCartItem('1009', '1', 'false', idOf(c, '1009')),
-      states: [new CartLoading(productTag('1009')), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1009'), someLines), new CartLoaded('cart', updated, someLines)],
       lines: [['1009', '1'], ['1002', '1'], ['1031', '5']],
     },
     {
       case: 'lowering to 1 a line the server sent without an id is no add',
       run: (c: CartCubit) => c.modifyCartItem('1009', '1', 'false', 'null'),
-      states: [new CartLoading(productTag('1009')), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1009'), someLines), new CartLoaded('cart', updated, someLines)],
       lines: [['1009', '1'], ['1002', '1'], ['1031', '5']],
     },
     {
       case: 'a delete announces the cart only',
       run: (c: CartCubit) => c.deleteCartItem('1002', 'false'),
-      states: [new CartLoading(productTag('1002')), new CartLoaded('cart', updated)],
+      states: [new CartLoading(productTag('1002'), someLines), new CartLoaded('cart', updated, someLines)],
       lines: [['1009', '2'], ['1031', '5']],
     },
     {
       case: 'a refused change keeps the lines',
       run: (c: CartCubit) => c.modifyCartItem('1007', '4', 'false'),
-      states: [new CartLoading(productTag('1007')), new CartError('Only 3 of this product are left in stock.')],
+      states: [new CartLoading(productTag('1007'), someLines), new CartError('Only 3 of this product are left in stock.', someLines)],
       lines: [['1009', '2'], ['1002', '1'], ['1031', '5']],
     },
   ])('$case', async ({ run, states, lines }) => {
@@ -157,7 +163,7 @@ describe('overlapping cart changes', () => {
     expect(cubit.isBusy('1007')).toBe(true);
     await second;
     expect([cubit.isBusy('1007'), cubit.isBusy('1031')]).toEqual([false, false]);
-    expect(seen).toEqual([new CartLoaded('cart', updated)]);
+    expect(seen).toEqual([new CartLoaded('cart', updated, someLines)]);
     expect(linesOf(cubit)).toEqual([['1009', '2'], ['1002', '1'], ['1031', '6'], ['1007', '1']]);
     expect(lightFetches()).toHaveLength(0);
   });
@@ -170,7 +176,7 @@ describe('overlapping cart changes', () => {
     const later = cubit.modifyCartItem('1031', '6', 'false', idOf(cubit, '1031'));
     expect(await refused).toBe(false);
     expect(cubit.isBusy('1007')).toBe(false);
-    expect(cubit.state).toEqual(new CartError('Only 3 of this product are left in stock.'));
+    expect(cubit.state).toEqual(new CartError('Only 3 of this product are left in stock.', someLines));
     await later;
     expect(linesOf(cubit)).toEqual([['1009', '2'], ['1002', '1'], ['1031', '6']]);
   });

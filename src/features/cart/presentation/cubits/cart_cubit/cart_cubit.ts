@@ -2,7 +2,6 @@ import { CartLinesCubit } from '@/core/cubits/cart_lines';
 import type { SessionScoped } from '@/core/cubits/session_scoped';
 import type { Failure } from '@/core/errors/faliures';
 import type { Either } from '@/core/utils/either';
-import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import type { CartRepo, CartResult } from '@/features/cart/domain/repositories/cart_repo';
 import { CartEmpty, CartError, CartInitial, CartLoaded, CartLoading, kFetchingCart, kWholeCart, productTag, type CartState, type ProductTag } from './cart_state';
 
@@ -25,11 +24,10 @@ interface Request {
 }
 
 /**
- * The app-wide cart lines and the state of the last cart request. Only the answer of the latest
+ * The app-wide cart: each state holds the lines shown and how the last cart request went. Only the answer of the latest
  * request is shown; a product with a change open takes no second one until its answer is in.
  */
 export class CartCubit extends CartLinesCubit<CartState> implements SessionScoped {
-  cartItems: CartEntity[] = [];
   /** Moved by every request and by `clearCart`. */
   private generation = 0;
   /** Moved by `clearCart` only: an answer from before it is dropped whole. */
@@ -83,7 +81,6 @@ export class CartCubit extends CartLinesCubit<CartState> implements SessionScope
     this.busy.clear();
     this.waiting.clear();
     this.missedChange = false;
-    this.cartItems = [];
     this.emit(new CartEmpty());
   }
 
@@ -112,18 +109,18 @@ export class CartCubit extends CartLinesCubit<CartState> implements SessionScope
     const mine = ++this.generation;
     const session = this.session;
     if (productId !== undefined) this.busy.set(productId, mine);
-    this.emit(new CartLoading(tag));
+    this.emit(new CartLoading(tag, this.cartItems));
     const result = await send();
     if (session !== this.session) return false; // cleared meanwhile: nothing of it lands
     if (mine !== this.generation) {
       this.supersededAnswer(productId, result.isRight);
-      if (result.isLeft) this.emit(new CartError(result.value.message));
+      if (result.isLeft) this.emit(new CartError(result.value.message, this.cartItems));
       return result.isRight;
     }
     this.answered = mine;
     if (productId !== undefined) this.busy.delete(productId);
     if (result.isLeft) {
-      this.emit(new CartError(result.value.message));
+      this.emit(new CartError(result.value.message, this.cartItems));
       // The lines shown lack a change the server took: fetch them; the waiting ids wait for that.
       if (this.missedChange) this.fetchAgain();
       else this.releaseWaiting();
@@ -133,13 +130,11 @@ export class CartCubit extends CartLinesCubit<CartState> implements SessionScope
     this.missedChange = false;
     const { items, message } = result.value;
     if (items.length === 0) {
-      this.cartItems = [];
       this.emit(new CartEmpty());
       return true;
     }
-    this.cartItems = items;
-    if (isAdd && productId !== undefined) this.emit(new CartLoaded(productTag(productId), message));
-    this.emit(new CartLoaded(kWholeCart, message));
+    if (isAdd && productId !== undefined) this.emit(new CartLoaded(productTag(productId), message, items));
+    this.emit(new CartLoaded(kWholeCart, message, items));
     return true;
   }
 

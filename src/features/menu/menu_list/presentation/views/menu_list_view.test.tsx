@@ -102,7 +102,8 @@ describe('MenuListView', () => {
     await cubits.get(CartCubit).getCartLight();
     await cubits.get(AddressBookCubit).getAddressBook();
     await cubits.get(FavoriteCubit).addFavorite('1002');
-    cubits.get(CartCalcCubit).cartData.promocode = 'SPRING';
+    await cubits.get(CartCalcCubit).calculateWithPromoCode('PLOVI10', false);
+    expect(cubits.get(CartCalcCubit).promoCode).toBe('PLOVI10');
     expect(cubits.get(CartCubit).cartItems).toHaveLength(3);
 
     // Answers of the old session still on their way when the customer signs out.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppCubit } from '@/core/cubits/app_cubits';
-import { useCubitListener, useCubitState } from '@/core/cubits/cubit';
+import { useCubitListener, useCubitSelector } from '@/core/cubits/cubit';
 import type { ProductEntity } from '@/core/entities/product_entity';
 import { buildSnackBar, SnackBarType } from '@/core/services/build_snackbar';
 import { UserCubit } from '@/core/shared/user/presentation/user_cubit/user_cubit';
@@ -11,6 +11,7 @@ import { askToSignIn } from '@/core/widgets/sign_in_required_dialog';
 import { useS } from '@/generated/l10n';
 import { hasRoomFor, isOutOfStock, lineQuantity } from '@/features/cart/domain/entities/cart_quantity';
 import { CartCalcCubit } from '@/features/cart/presentation/cubits/cart_calc_cubit/cart_calc_cubit';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_entity';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart_cubit/cart_cubit';
 import { digitalFlagText, sellsDigitalProductsOnly } from '@/features/cart/presentation/cubits/cart_line_change';
 import { ProductBottomBar } from './bottom_bar';
@@ -32,6 +33,15 @@ export function addBarCase(variant: ProductEntity | null | undefined, signedIn: 
   return nextQuantity(variant.stockQty, inCart) === undefined ? 'noMore' : 'add';
 }
 
+interface VariantSlice {
+  busy: boolean;
+  line: CartEntity | undefined;
+}
+
+/** A fetch that brings the same line back redraws nothing. */
+const sameVariantSlice = (a: VariantSlice, b: VariantSlice) =>
+  a.busy === b.busy && a.line?.cartItemId === b.line?.cartItemId && a.line?.quantity === b.line?.quantity;
+
 /**
  * Looks 40 and 28: one button that adds the chosen variation, or one more of it when the cart
  * already has its line. The page's own request, once the shop has taken it, shows the success
@@ -43,8 +53,16 @@ export function AddToCartBar({ variant }: { variant: ProductEntity | null | unde
   const cart = useAppCubit(CartCubit);
   const cartCalc = useAppCubit(CartCalcCubit);
   const user = useAppCubit(UserCubit);
-  useCubitState(cart);
-  useCubitState(user);
+  const signedIn = useCubitSelector(user, () => user.isSignedIn);
+  const variantId = variant?.id;
+  const { busy, line } = useCubitSelector(
+    cart,
+    (state) => ({
+      busy: variantId !== undefined && cart.isBusy(variantId),
+      line: variantId === undefined ? undefined : state.cartItems.find((item) => item.id === variantId),
+    }),
+    sameVariantSlice,
+  );
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,9 +74,8 @@ export function AddToCartBar({ variant }: { variant: ProductEntity | null | unde
     if (state.kind === 'error') buildSnackBar(state.message, s.error, SnackBarType.error);
   });
 
-  const line = variant ? cart.cartItems.find((item) => item.id === variant.id) : undefined;
   const inCart = line ? lineQuantity(line) : 0;
-  const shown = addBarCase(variant, user.isSignedIn, variant ? cart.isBusy(variant.id) : false, inCart);
+  const shown = addBarCase(variant, signedIn, busy, inCart);
 
   const add = async (chosen: ProductEntity) => {
     const quantity = nextQuantity(chosen.stockQty, inCart);
