@@ -30,6 +30,16 @@ const runAxe = `window.axe.run(document, { resultTypes: ['violations'] }).then((
     return { impact: n.impact, target: n.target.map(String), html: n.html, contrast };
   }) })))`;
 
+// Main landmarks a screen reader sees (not under aria-hidden or inert, not hidden by style), and
+// whether a dialog is open, which leaves the page behind it inert. Kept as text, as above.
+const landmarks = `(() => {
+  const seen = (el) => !el.closest('[aria-hidden="true"], [inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  return {
+    mains: Array.from(document.querySelectorAll('main, [role="main"]')).filter(seen).length,
+    dialog: Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).some(seen),
+  };
+})()`;
+
 /** What the sweep found: critical and serious findings fail it; moderate ones are counted per screen. */
 export class AxeTally {
   readonly failing: Finding[] = [];
@@ -56,6 +66,9 @@ export class AxeTally {
     const wanted = lang === 'ar' ? 'rtl' : 'ltr';
     if (docLang !== lang || dir !== wanted) this.failing.push({ rule: 'document-language', impact: 'serious', target: 'html', html: `lang="${docLang}" dir="${dir}"`, screen, lang });
     if (title.trim() === '' || routeName.test(title)) this.failing.push({ rule: 'document-title', impact: 'serious', target: 'title', html: title, screen, lang });
+    // A reader jumps to the page on top through its one main landmark; an open dialog leaves none.
+    const { mains, dialog } = (await page.evaluate(landmarks)) as { mains: number; dialog: boolean };
+    if (mains !== (dialog ? 0 : 1)) this.failing.push({ rule: 'page-main', impact: 'serious', target: 'main', html: `${mains} main landmarks a reader reaches${dialog ? ' behind an open dialog' : ''}`, screen, lang });
   }
 
   /** The moderate counts per screen, then every failing finding. */
