@@ -28,6 +28,7 @@ const texts = {
     card: 'Credit card',
     bosta: 'Bosta',
     placeOrder: 'Place Order',
+    approve: 'Approve payment',
     orderPlaced: 'Order Placed',
     goHome: 'Go Back to Home',
     search: 'Search',
@@ -80,6 +81,7 @@ const texts = {
     card: 'بطاقة ائتمان',
     bosta: 'بوسطة',
     placeOrder: 'تنفيذ الطلب',
+    approve: 'الموافقة على الدفع',
     orderPlaced: 'تم إضافة الطلب',
     goHome: 'العودة إلى الصفحة الرئيسية',
     search: 'بحث',
@@ -299,7 +301,7 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await audit(s, 'checkout_chosen');
   const payment = await push(page, placeOrder);
   await audit(s, 'payment', payment.locator('iframe'));
-  await payment.frameLocator('iframe').getByRole('link', { name: 'Approve payment', exact: true }).click();
+  await payment.frameLocator('iframe').getByRole('link', { name: t.approve, exact: true }).click();
   await audit(s, 'order_placed', topScreen(page).getByText(t.orderPlaced, { exact: true }));
   await button(s, t.goHome).click();
   await expectShell(page);
