@@ -98,7 +98,7 @@ describe('OrderListView', () => {
   async function openDetailsOf(order: Record<string, unknown>) {
     app.server.setFault('/v1/orders', { status: 200, body: { body: [order], pagination: { current_page: 1, last_page: 1 } } });
     openOrders();
-    fireEvent.press(await screen.findByRole('button', { name: /^Order Id: / }));
+    fireEvent.press(await screen.findByRole('button', { name: /^ID \d+, / }));
   }
 
   it.each<[string, unknown, string | undefined]>([
