@@ -1,7 +1,7 @@
 /** axe-core on the web build: what a screen reader or keyboard user would trip over, screen by screen. */
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { Lang } from './helpers';
+import { type Lang, topScreen } from './helpers';
 
 /** A page's name in the code ("RootNavigator", "ProductDetails") rather than a title a customer reads. */
 const routeName = /^[A-Z][a-z]+[A-Z]\w*$/;
@@ -30,15 +30,18 @@ const runAxe = `window.axe.run(document, { resultTypes: ['violations'] }).then((
     return { impact: n.impact, target: n.target.map(String), html: n.html, contrast };
   }) })))`;
 
-// Main landmarks a screen reader sees (not under aria-hidden or inert, not hidden by style), and
-// whether a dialog is open, which leaves the page behind it inert. Kept as text, as above.
-const landmarks = `(() => {
+// Main landmarks a screen reader sees (not under aria-hidden or inert, not hidden by style), how
+// many of them lie in the page on top, and whether a dialog is open, which leaves the page behind it
+// inert. Kept as text, as above; called with the page on top.
+const landmarks = `(top) => {
   const seen = (el) => !el.closest('[aria-hidden="true"], [inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(seen);
   return {
-    mains: Array.from(document.querySelectorAll('main, [role="main"]')).filter(seen).length,
+    mains: mains.length,
+    onTop: mains.filter((el) => top.contains(el)).length,
     dialog: Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).some(seen),
   };
-})()`;
+}`;
 
 /** What the sweep found: critical and serious findings fail it; moderate ones are counted per screen. */
 export class AxeTally {
@@ -67,8 +70,10 @@ export class AxeTally {
     if (docLang !== lang || dir !== wanted) this.failing.push({ rule: 'document-language', impact: 'serious', target: 'html', html: `lang="${docLang}" dir="${dir}"`, screen, lang });
     if (title.trim() === '' || routeName.test(title)) this.failing.push({ rule: 'document-title', impact: 'serious', target: 'title', html: title, screen, lang });
     // A reader jumps to the page on top through its one main landmark; an open dialog leaves none.
-    const { mains, dialog } = (await page.evaluate(landmarks)) as { mains: number; dialog: boolean };
-    if (mains !== (dialog ? 0 : 1)) this.failing.push({ rule: 'page-main', impact: 'serious', target: 'main', html: `${mains} main landmarks a reader reaches${dialog ? ' behind an open dialog' : ''}`, screen, lang });
+    const { mains, onTop, dialog } = (await topScreen(page).evaluate(landmarks)) as { mains: number; onTop: number; dialog: boolean };
+    if (dialog ? mains !== 0 : mains !== 1 || onTop !== 1) {
+      this.failing.push({ rule: 'page-main', impact: 'serious', target: 'main', html: `${mains} main landmarks a reader reaches, ${onTop} of them in the page on top${dialog ? ', behind an open dialog' : ''}`, screen, lang });
+    }
   }
 
   /** The moderate counts per screen, then every failing finding. */
