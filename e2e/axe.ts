@@ -30,19 +30,6 @@ const runAxe = `window.axe.run(document, { resultTypes: ['violations'] }).then((
     return { impact: n.impact, target: n.target.map(String), html: n.html, contrast };
   }) })))`;
 
-// Main landmarks a screen reader sees (not under aria-hidden or inert, not hidden by style), how
-// many of them lie in the page on top, and whether a dialog is open, which leaves the page behind it
-// inert. Kept as text, as above; called with the page on top.
-const landmarks = `(top) => {
-  const seen = (el) => !el.closest('[aria-hidden="true"], [inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-  const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(seen);
-  return {
-    mains: mains.length,
-    onTop: mains.filter((el) => top.contains(el)).length,
-    dialog: Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).some(seen),
-  };
-}`;
-
 /** What the sweep found: critical and serious findings fail it; moderate ones are counted per screen. */
 export class AxeTally {
   readonly failing: Finding[] = [];
@@ -70,7 +57,15 @@ export class AxeTally {
     if (docLang !== lang || dir !== wanted) this.failing.push({ rule: 'document-language', impact: 'serious', target: 'html', html: `lang="${docLang}" dir="${dir}"`, screen, lang });
     if (title.trim() === '' || routeName.test(title)) this.failing.push({ rule: 'document-title', impact: 'serious', target: 'title', html: title, screen, lang });
     // A reader jumps to the page on top through its one main landmark; an open dialog leaves none.
-    const { mains, onTop, dialog } = (await topScreen(page).evaluate(landmarks)) as { mains: number; onTop: number; dialog: boolean };
+    // Main landmarks and dialogs a screen reader sees (not under aria-hidden or inert, not hidden by
+    // style); an open dialog leaves the page behind it inert. No named helpers inside: see above.
+    const { mains, onTop, dialog } = await topScreen(page).evaluate((top) => {
+      const seen = Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"], [role="dialog"], [aria-modal="true"]')).filter(
+        (el) => !el.closest('[aria-hidden="true"], [inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+      );
+      const main = seen.filter((el) => el.matches('main, [role="main"]'));
+      return { mains: main.length, onTop: main.filter((el) => top.contains(el)).length, dialog: main.length < seen.length };
+    });
     if (dialog ? mains !== 0 : mains !== 1 || onTop !== 1) {
       this.failing.push({ rule: 'page-main', impact: 'serious', target: 'main', html: `${mains} main landmarks a reader reaches, ${onTop} of them in the page on top${dialog ? ', behind an open dialog' : ''}`, screen, lang });
     }
