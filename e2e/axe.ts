@@ -1,7 +1,7 @@
 /** axe-core on the web build: what a screen reader or keyboard user would trip over, screen by screen. */
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { Lang } from './helpers';
+import { type Lang, topScreen } from './helpers';
 
 /** A page's name in the code ("RootNavigator", "ProductDetails") rather than a title a customer reads. */
 const routeName = /^[A-Z][a-z]+[A-Z]\w*$/;
@@ -56,6 +56,19 @@ export class AxeTally {
     const wanted = lang === 'ar' ? 'rtl' : 'ltr';
     if (docLang !== lang || dir !== wanted) this.failing.push({ rule: 'document-language', impact: 'serious', target: 'html', html: `lang="${docLang}" dir="${dir}"`, screen, lang });
     if (title.trim() === '' || routeName.test(title)) this.failing.push({ rule: 'document-title', impact: 'serious', target: 'title', html: title, screen, lang });
+    // A reader jumps to the page on top through its one main landmark; an open dialog leaves none.
+    // Main landmarks and dialogs a screen reader sees (not under aria-hidden or inert, not hidden by
+    // style); an open dialog leaves the page behind it inert. No named helpers inside: see above.
+    const { mains, onTop, dialog } = await topScreen(page).evaluate((top) => {
+      const seen = Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"], [role="dialog"], [aria-modal="true"]')).filter(
+        (el) => !el.closest('[aria-hidden="true"], [inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+      );
+      const main = seen.filter((el) => el.matches('main, [role="main"]'));
+      return { mains: main.length, onTop: main.filter((el) => top.contains(el)).length, dialog: main.length < seen.length };
+    });
+    if (dialog ? mains !== 0 : mains !== 1 || onTop !== 1) {
+      this.failing.push({ rule: 'page-main', impact: 'serious', target: 'main', html: `${mains} main landmarks a reader reaches, ${onTop} of them in the page on top${dialog ? ', behind an open dialog' : ''}`, screen, lang });
+    }
   }
 
   /** The moderate counts per screen, then every failing finding. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -72,6 +72,20 @@ export async function init(): Promise<void> {
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 
+// Lower pages stay mounted under aria-hidden, so each page is its own main: a reader reaches the top one.
+function pageLandmark({ children }: { children: ReactElement }) {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+// The shell puts its main around the tab's page, beside the tab bar's navigation.
+function shellLayout({ children }: { children: ReactElement }) {
+  return children;
+}
+
 /** The root view: app-wide state, theme, language and the page stack. */
 export function TavroApp() {
   const [cubits] = useState(createAppCubits);
@@ -84,12 +98,12 @@ export function TavroApp() {
         <SafeAreaProvider>
           <LocaleRoot locale={locale}>
             <PaperProvider theme={theme}>
-              {/* The page on top is the document's main content; each page's app bar titles the browser tab. */}
-              <View role="main" style={styles.fill}>
+              {/* Each page's app bar titles the browser tab. */}
+              <View style={styles.fill}>
                 <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ enabled: false }}>
-                  <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }} screenLayout={pageLandmark}>
                     <Stack.Screen name="Splash" component={SplashView} />
-                    <Stack.Screen name="RootNavigator" component={RootNavigator} />
+                    <Stack.Screen name="RootNavigator" component={RootNavigator} layout={shellLayout} />
                     <Stack.Screen name="DistrictSelection" component={DistrictSelectionView} />
                     <Stack.Screen name="SignIn" component={SignInView} />
                     <Stack.Screen name="SignUp" component={SignUpView} />

@@ -29,6 +29,7 @@ const texts = {
     card: 'Credit card',
     bosta: 'Bosta',
     placeOrder: 'Place Order',
+    approve: 'Approve payment',
     orderPlaced: 'Order Placed',
     goHome: 'Go Back to Home',
     search: 'Search',
@@ -82,6 +83,7 @@ const texts = {
     card: 'بطاقة ائتمان',
     bosta: 'بوسطة',
     placeOrder: 'تنفيذ الطلب',
+    approve: 'الموافقة على الدفع',
     orderPlaced: 'تم إضافة الطلب',
     goHome: 'العودة إلى الصفحة الرئيسية',
     search: 'بحث',
@@ -301,6 +303,9 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await audit(s, 'checkout_chosen');
   const payment = await push(page, placeOrder);
   await audit(s, 'payment', payment.locator('iframe'));
+  // The frame is named as its page is titled, not by its address.
+  const frameTitle = await payment.locator('iframe').getAttribute('title');
+  if (frameTitle !== t.checkout) throw new Error(`the payment frame is titled "${frameTitle}", not "${t.checkout}"`);
   await payment.frameLocator('iframe').getByRole('link', { name: t.approve, exact: true }).click();
   await audit(s, 'order_placed', topScreen(page).getByText(t.orderPlaced, { exact: true }));
   await button(s, t.goHome).click();

@@ -9,7 +9,8 @@ const colors = {
   background_main: '#FFFFFF',
   background_custom: '#F4F7F2',
   text_header: '#1B1B1B',
-  text_sub_header: '#3D4A40',
+  // The app draws it only as the category names over the shaded pictures of card look 28.
+  text_sub_header: '#FFFFFF',
   text_secondary: '#55615A',
   buttons_active: '#00642E',
   buttons_inactive: '#B9C4BC',

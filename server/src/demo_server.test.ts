@@ -3,7 +3,9 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { pages } from '../data';
+import { categories } from '../data/catalogue';
 import { isLoopbackAddress } from './control_routes';
 import { type DemoServer, startDemoServer } from './demo_server';
 import { type Answer, request } from './test_http';
@@ -230,6 +232,24 @@ describe('static files', () => {
     expect(a.bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
     expect(a.bytes.equals(b.bytes)).toBe(false);
     expect(a.bytes.equals(again.bytes)).toBe(true);
+  });
+
+  // Cards write the category's name in white in the picture's bottom corner.
+  it.each(Object.values(categories).map((c) => c.slug))('draws the %s category picture deep enough under a white name', async (slug) => {
+    const png = (await request(server, 'GET', `/images/categories/${slug}.png`)).bytes;
+    const width = png.readUInt32BE(16);
+    const height = png.readUInt32BE(20);
+    // One IDAT chunk of RGB rows, each after a filter byte of 0.
+    const rows = inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
+    const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    let lightest = 0;
+    for (let y = Math.floor(height * 0.8); y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const at = y * (width * 3 + 1) + 1 + x * 3;
+        lightest = Math.max(lightest, 0.2126 * channel(rows[at]) + 0.7152 * channel(rows[at + 1]) + 0.0722 * channel(rows[at + 2]));
+      }
+    }
+    expect(1.05 / (lightest + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

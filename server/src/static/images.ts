@@ -41,8 +41,10 @@ const shapes: Shape[] = [
 function draw(name: string): Buffer {
   const hash = fnv1a(name);
   const hue = hash % 360;
-  const background = hslToRgb(hue, 0.45, 0.88);
-  const foreground = hslToRgb((hue + 30) % 360, 0.5, 0.62);
+  // Category cards write a white name over their picture: those pictures are drawn deep.
+  const deep = name.startsWith('categories/');
+  const background = hslToRgb(hue, 0.45, deep ? 0.3 : 0.88);
+  const foreground = hslToRgb((hue + 30) % 360, 0.5, deep ? 0.4 : 0.62);
   const shape = shapes[(hash >>> 9) % shapes.length];
   const radius = size * (0.22 + ((hash >>> 13) % 8) / 100);
   const pixels = new Uint8Array(size * size * 3);

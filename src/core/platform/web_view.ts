@@ -15,6 +15,8 @@ export interface PlatformWebViewProps {
    * the view: the app decides whether another app may open it. Only the phone can ask.
    */
   onOutsideAddress: (url: string) => void;
+  /** What the page is, for screen readers: the title its app bar shows. */
+  title: string;
   style?: StyleProp<ViewStyle>;
 }
 

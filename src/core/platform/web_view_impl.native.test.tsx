@@ -28,7 +28,7 @@ function failLoad(host: ReactTestInstance) {
 
 describe('the Android web view', () => {
   it('draws nothing of its own over a page that failed to load', () => {
-    render(<PlatformWebView url="https://pay.example/checkout" onNavigationRequest={() => true} onOutsideAddress={() => {}} />);
+    render(<PlatformWebView url="https://pay.example/checkout" title="Payment" onNavigationRequest={() => true} onOutsideAddress={() => {}} />);
     failLoad(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView')[0]);
     expect(screen.queryByText(/Error loading page|Error Code|Description/)).toBeNull();
   });

@@ -10,7 +10,7 @@ import { embedAllow, embedSandbox, isInAppAddress, navigationMessageType, type P
  * (`navigationMessageType`) when it is of that very address's origin, as the demo shop's
  * payment pages do.
  */
-export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWebViewProps) {
+export function PlatformWebView({ url, onNavigationRequest, title, style }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ask = useRef(onNavigationRequest);
   useInsertionEffect(() => {
@@ -54,7 +54,7 @@ export function PlatformWebView({ url, onNavigationRequest, style }: PlatformWeb
         ref: frame,
         src: url,
         onLoad,
-        title: url,
+        title,
         // Scripts and forms run, but the page cannot navigate the app's own window away.
         sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -66,7 +66,7 @@ export function PlatformWebView({ url, onNavigationRequest, onOutsideAddress }: 
 export function PlatformEmbedView({ url }: PlatformEmbedViewProps) {
   return (
     <View accessibilityHint={`sandbox: ${embedSandbox}`}>
-      <PlatformWebView url={url} onNavigationRequest={() => false} onOutsideAddress={() => {}} />
+      <PlatformWebView url={url} title={url} onNavigationRequest={() => false} onOutsideAddress={() => {}} />
     </View>
   );
 }

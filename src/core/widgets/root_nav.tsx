@@ -25,7 +25,9 @@ export function RootNavigator() {
   const Page = kLocations[currentIndex];
   return (
     <SafeAreaView testID="root-nav" style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
-      <View style={styles.page}>{Page ? <Page key={currentIndex} /> : null}</View>
+      <View role="main" style={styles.page}>
+        {Page ? <Page key={currentIndex} /> : null}
+      </View>
       <BottomNavBar onTap={setCurrentIndex} />
     </SafeAreaView>
   );

@@ -70,7 +70,7 @@ export function WebPageView({ title, url, fontSize, resultKey }: WebPageViewProp
       {buildAppbar(title, fontSize !== undefined ? { fontSize } : {})}
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         {loadable ? (
-          <PlatformWebView url={url} onNavigationRequest={onNavigationRequest} onOutsideAddress={openOutside} style={styles.page} />
+          <PlatformWebView url={url} title={title} onNavigationRequest={onNavigationRequest} onOutsideAddress={openOutside} style={styles.page} />
         ) : (
           <ErrorView icon="assets/icons/warning_icon.svg" title={s.pageCannotBeOpened} />
         )}

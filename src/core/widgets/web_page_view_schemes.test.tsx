@@ -88,6 +88,8 @@ describe.each(['browser', 'phone'] as const)('the in-app web page in the %s buil
     await openPage(url);
     if (refused === undefined) {
       expect(loadedAddress()).toBe(url);
+      // The browser's frame is named by the page's title, never by its address.
+      if (build === 'browser') expect(hostsOf('iframe')[0]?.props.title).toBe('Payment');
       expect(screen.queryByText('This page cannot be opened')).toBeNull();
       return;
     }

@@ -3,7 +3,7 @@ import type { CategoryItem } from '@/core/entities/category_value_entity';
 import { ColorUtil } from '@/core/utils/color_util';
 import { Fonts } from '@/core/utils/fonts';
 import { openCategory } from '@/features/category/presentation/category_navigation';
-import { BottomShade, CategoryCardButton, CategoryImage, CornerName } from './category_card_parts';
+import { BottomShade, CategoryCardButton, CategoryImage, CornerName, nameOverPicture } from './category_card_parts';
 
 /** A tall picture, shaded towards the bottom, with the name in its corner. Looks "28" and "31". */
 export function CategoryCard28({ category }: { category: CategoryItem }) {
@@ -12,7 +12,7 @@ export function CategoryCard28({ category }: { category: CategoryItem }) {
     <CategoryCardButton name={name} onPress={() => openCategory(category)}>
       <CategoryImage url={category.image} />
       <BottomShade />
-      <CornerName name={name} padding={16} style={[styles.name, { color: ColorUtil.toCss(Fonts.subHeaderColor) }]} />
+      <CornerName name={name} padding={16} style={[styles.name, nameOverPicture, { color: ColorUtil.toCss(Fonts.subHeaderColor) }]} />
     </CategoryCardButton>
   );
 }

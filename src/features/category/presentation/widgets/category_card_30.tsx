@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { CategoryItem } from '@/core/entities/category_value_entity';
 import { openCategory } from '@/features/category/presentation/category_navigation';
-import { CategoryCardButton, CategoryImage, CornerName } from './category_card_parts';
+import { CategoryCardButton, CategoryImage, CornerName, nameOverPicture } from './category_card_parts';
 
 /** A square picture with the name in white in its corner. */
 export function CategoryCard30({ category }: { category: CategoryItem }) {
@@ -9,7 +9,7 @@ export function CategoryCard30({ category }: { category: CategoryItem }) {
   return (
     <CategoryCardButton name={name} onPress={() => openCategory(category)}>
       <CategoryImage url={category.image} />
-      <CornerName name={name} padding={16} style={styles.name} />
+      <CornerName name={name} padding={16} style={[styles.name, nameOverPicture]} />
     </CategoryCardButton>
   );
 }

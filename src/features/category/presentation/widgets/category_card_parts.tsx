@@ -40,6 +40,9 @@ export function CornerName({ name, padding, style }: { name: string; padding: nu
   );
 }
 
+/** A name drawn over a picture keeps a dark edge, so a pale spot of the picture cannot swallow it. */
+export const nameOverPicture: TextStyle = { textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+
 /** Darkens the picture towards its bottom edge, so a light name stays readable. */
 export function BottomShade() {
   return (

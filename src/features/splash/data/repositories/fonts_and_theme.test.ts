@@ -150,7 +150,7 @@ describe('colours and theme', () => {
     expect(theme.filledButton).toMatchObject({ background: 0xff00642e, foreground: Palette.white });
     expect(theme.bottomBar).toEqual({ background: 0xffffffff, selected: 0xff00642e, unselected: 0xff9aa59d });
     expect(theme.navigation.colors.primary).toBe('#00642e');
-    expect([Fonts.headerColor, Fonts.subHeaderColor, Fonts.bodyColor]).toEqual([0xff1b1b1b, 0xff3d4a40, 0xff55615a]);
+    expect([Fonts.headerColor, Fonts.subHeaderColor, Fonts.bodyColor]).toEqual([0xff1b1b1b, 0xffffffff, 0xff55615a]);
     expect(constants.kPrimaryLuminance).toBeLessThan(0.5);
     expect(constants.kAccentColor).toBe(0xffe0e0e0); // white page: grey 300
   });
