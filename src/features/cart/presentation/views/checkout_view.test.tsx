@@ -82,6 +82,14 @@ async function chooseAddress(title = 'Home'): Promise<void> {
   await screen.findByRole('button', { name: 'Change' });
 }
 
+/** Place Order, approve on the demo payment page and come back to the order-placed page. */
+async function payAndReturn(): Promise<void> {
+  fireEvent.press(placeOrder());
+  fireEvent.press(await screen.findByRole('link', { name: 'Approve payment' }));
+  fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
+  expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+}
+
 async function orderCount(): Promise<number> {
   return ((await app.api.get('/v1/orders')).pagination as { total: number }).total;
 }
@@ -202,10 +210,7 @@ describe('placing the order', () => {
   it('an online order is placed once paid on its page', async () => {
     const before = await orderCount();
     await ready('Credit card');
-    fireEvent.press(placeOrder());
-    fireEvent.press(await screen.findByRole('link', { name: 'Approve payment' }));
-    fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
-    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+    await payAndReturn();
     expect(await orderCount()).toBe(before + 1);
   });
 
@@ -219,10 +224,7 @@ describe('placing the order', () => {
     expect(await screen.findByRole('button', { name: 'Change' })).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['Checkout']);
 
-    fireEvent.press(placeOrder());
-    fireEvent.press(await screen.findByRole('link', { name: 'Approve payment' }));
-    fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
-    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+    await payAndReturn();
     expect(requests('POST', '/v1/checkout')).toHaveLength(1);
     expect(await orderCount()).toBe(before + 1);
   });
@@ -242,10 +244,7 @@ describe('placing the order', () => {
     await chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Credit card' }));
     await until(() => screen.queryByTestId('checkout-bar') !== null && placeOrder().props.accessibilityState?.disabled === false);
-    fireEvent.press(placeOrder());
-    fireEvent.press(await screen.findByRole('link', { name: 'Approve payment' }));
-    fireEvent.press(await screen.findByRole('link', { name: 'Return to the shop' }));
-    expect(await screen.findByText('Order placed page')).toBeOnTheScreen();
+    await payAndReturn();
     expect(requests('POST', '/v1/checkout')).toHaveLength(1);
     expect(await orderCount()).toBe(before + 1);
   });
