@@ -29,19 +29,10 @@ function decodeSegment(text: string): number[] {
   return values;
 }
 
-/**
- * Bytes of `code` per source of its map: each mapped segment owns the text up to the next
- * segment of its line (or the line's end); what no segment covers is counted as unmapped.
- */
-export function bytesPerSource(code: string, map: RawSourceMap): Map<string, number> {
-  const totals = new Map<string, number>();
-  const add = (source: string, bytes: number) => totals.set(source, (totals.get(source) ?? 0) + bytes);
-  const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
+/** Each generated line's segments: where each starts and the source it maps to. */
+function segmentsByLine(map: RawSourceMap): { column: number; source: number | undefined }[][] {
   let source = 0;
-  // Lines past the map's last one have no mappings, but their bytes still count.
-  lines.forEach((line, lineIndex) => {
-    const lineMappings = mappingLines[lineIndex] ?? '';
+  return map.mappings.split(';').map((lineMappings) => {
     const starts: { column: number; source: number | undefined }[] = [];
     let column = 0;
     for (const segment of lineMappings.split(',')) {
@@ -52,6 +43,22 @@ export function bytesPerSource(code: string, map: RawSourceMap): Map<string, num
       // A one-number segment maps its text to nothing.
       starts.push({ column, source: dSource === undefined ? undefined : source });
     }
+    return starts;
+  });
+}
+
+/**
+ * Bytes of `code` per source of its map: each mapped segment owns the text up to the next
+ * segment of its line (or the line's end); what no segment covers is counted as unmapped.
+ */
+export function bytesPerSource(code: string, map: RawSourceMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  const add = (source: string, bytes: number) => totals.set(source, (totals.get(source) ?? 0) + bytes);
+  const lines = code.split('\n');
+  const segments = segmentsByLine(map);
+  // Lines past the map's last one have no mappings, but their bytes still count.
+  lines.forEach((line, lineIndex) => {
+    const starts = segments[lineIndex] ?? [];
     const firstColumn = starts[0]?.column ?? line.length;
     if (firstColumn > 0) add('(unmapped)', Buffer.byteLength(line.slice(0, firstColumn)));
     starts.forEach((s, i) => {
@@ -66,22 +73,7 @@ export function bytesPerSource(code: string, map: RawSourceMap): Map<string, num
 
 /** Finds the source file a position of the generated code came from (lines and columns from 0). */
 export function sourceLookup(map: RawSourceMap): (line: number, column: number) => string {
-  const byLine: { columns: number[]; sources: (number | undefined)[] }[] = [];
-  let source = 0;
-  for (const lineMappings of map.mappings.split(';')) {
-    const columns: number[] = [];
-    const sources: (number | undefined)[] = [];
-    let column = 0;
-    for (const segment of lineMappings.split(',')) {
-      if (!segment) continue;
-      const [dColumn, dSource] = decodeSegment(segment);
-      column += dColumn;
-      if (dSource !== undefined) source += dSource;
-      columns.push(column);
-      sources.push(dSource === undefined ? undefined : source);
-    }
-    byLine.push({ columns, sources });
-  }
+  const byLine = segmentsByLine(map).map((starts) => ({ columns: starts.map((s) => s.column), sources: starts.map((s) => s.source) }));
   return (line, column) => {
     const entry = byLine[line];
     if (!entry) return '(unmapped)';
