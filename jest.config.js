@@ -13,4 +13,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Screen tests render whole pages; a cold transform cache on a busy machine is slow.
   testTimeout: 30000,
+  // A worker grows to about 900 MB over its files; fourteen of them giving that back at once at the
+  // end took longer than the 500 ms Jest waits before it force-exits a worker. Workers over this
+  // after a file start afresh, so each ends small and leaves at once.
+  workerIdleMemoryLimit: '300MB',
 };
