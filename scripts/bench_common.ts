@@ -50,10 +50,10 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Minimum, median and maximum, as the figures of a few runs are read. */
+/** Minimum, median and maximum, as the figures of a few runs are read; one run's figure alone. */
 export function spread(values: number[], digits = 0): string {
   const f = (v: number) => v.toFixed(digits);
-  return `${f(Math.min(...values))} / ${f(median(values))} / ${f(Math.max(...values))}`;
+  return values.length === 1 ? f(values[0]) : `${f(Math.min(...values))} / ${f(median(values))} / ${f(Math.max(...values))}`;
 }
 
 /** Requests that had to wait for an earlier answer start a new round trip. */

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { intSetting } from '../server/src/cli';
 import { launchBrowser, phoneViewport } from '../e2e/browser';
 import { apiRequests, startStack } from '../e2e/stack';
-import { ensureWebBuild, median, option } from './bench_common';
+import { ensureWebBuild, median, option, spread } from './bench_common';
 
 const latency = option('latency', 100);
 const runs = option('runs', 1);
@@ -175,12 +175,6 @@ async function measure(cpuSlowdown: number): Promise<RunFigures> {
     await browser.close();
     await stack.close();
   }
-}
-
-/** "min / median / max" of the runs, or the one figure. */
-function spread(values: number[], digits = 0): string {
-  const text = (v: number) => v.toFixed(digits);
-  return values.length === 1 ? text(values[0]) : `${text(Math.min(...values))} / ${text(median(values))} / ${text(Math.max(...values))}`;
 }
 
 const verdict = (met: boolean) => (met ? 'met' : 'not met');
