@@ -205,6 +205,13 @@ function button(s: Sweep, name: string): Locator {
   return topScreen(s.page).getByRole('button', { name, exact: true });
 }
 
+/** Opens the screen behind the top screen's button `name`, audits it as `screen`, and comes back. */
+async function auditBehind(s: Sweep, name: string, screen: string, ready?: Locator): Promise<void> {
+  await push(s.page, button(s, name));
+  await audit(s, screen, ready);
+  await back(s);
+}
+
 async function openMenu(s: Sweep): Promise<void> {
   await topScreen(s.page).getByRole('tab').nth(4).click();
   await topScreen(s.page).getByRole('heading', { name: s.t.profile }).waitFor({ timeout });
@@ -262,9 +269,7 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await audit(s, 'sort_sheet', page.getByRole('radio'));
   await page.keyboard.press('Escape');
   await page.getByRole('radio').first().waitFor({ state: 'detached', timeout });
-  await push(page, button(s, t.filters));
-  await audit(s, 'filter', button(s, t.apply));
-  await back(s);
+  await auditBehind(s, t.filters, 'filter', button(s, t.apply));
   await push(page, await gridCard(page, t.sofa));
   await audit(s, 'product_26', topScreen(page).getByTestId('product-details-loaded'));
   await productTabOrder(s);
@@ -326,18 +331,12 @@ async function mainRoad(ctx: JourneyContext, lang: Lang, tally: AxeTally): Promi
   await back(s);
   await push(page, button(s, t.addressBook));
   await audit(s, 'address_book', button(s, t.addNewAddress));
-  await push(page, button(s, t.addNewAddress));
-  await audit(s, 'address_form');
-  await back(s);
+  await auditBehind(s, t.addNewAddress, 'address_form');
   await back(s);
   await push(page, button(s, t.information));
-  await push(page, button(s, t.about));
-  await audit(s, 'content_page');
+  await auditBehind(s, t.about, 'content_page');
   await back(s);
-  await back(s);
-  await push(page, button(s, t.settings));
-  await audit(s, 'settings');
-  await back(s);
+  await auditBehind(s, t.settings, 'settings');
 
   await topScreen(page).getByRole('tab').nth(0).click();
   await push(page, topScreen(page).getByTestId('home-sections').getByRole('button', { name: t.journal }));
@@ -354,26 +353,16 @@ async function otherLooks(ctx: JourneyContext, lang: Lang, tally: AxeTally): Pro
   await signedIn(s);
   await openMenu(s);
   await audit(s, 'menu_28');
-  await push(page, button(s, t.favorites));
-  await audit(s, 'favourites');
-  await back(s);
-  await push(page, button(s, t.registry));
-  await audit(s, 'gift_registry');
-  await back(s);
+  await auditBehind(s, t.favorites, 'favourites');
+  await auditBehind(s, t.registry, 'gift_registry');
   await push(page, button(s, t.help));
   await audit(s, 'help', button(s, t.faq));
-  await push(page, button(s, t.faq));
-  await audit(s, 'faq');
-  await back(s);
-  await push(page, button(s, t.contact));
-  await audit(s, 'contact');
-  await back(s);
+  await auditBehind(s, t.faq, 'faq');
+  await auditBehind(s, t.contact, 'contact');
   await back(s);
   await push(page, button(s, t.legal));
   await audit(s, 'legal_list', button(s, t.privacy));
-  await push(page, button(s, t.privacy));
-  await audit(s, 'legal_page');
-  await back(s);
+  await auditBehind(s, t.privacy, 'legal_page');
   await back(s);
 
   await topScreen(page).getByRole('tab').nth(0).click();
